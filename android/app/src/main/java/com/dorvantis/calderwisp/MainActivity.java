@@ -1,0 +1,5 @@
+package com.dorvantis.calderwisp;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
