@@ -12,6 +12,7 @@ import { Agent, fetch as undiciFetch } from 'undici';
 // A fake of the Shopify Storefront API on 127.0.0.1 over HTTPS with a throwaway certificate.
 // It checks each request's headers and body shape, records it, and answers scripted replies
 // (in order) or, when none is scripted, from its catalogue of products and recommendations.
+// Node tests use its `fetch`; a browser needs a context with `ignoreHTTPSErrors: true` (it answers CORS).
 
 export const STOREFRONT_API_PATH = '/api/2022-01/graphql.json';
 export const FAKE_ACCESS_TOKEN = 'fake-storefront-token-0123456789';
@@ -83,7 +84,7 @@ export interface StorefrontServer {
   readonly storeDomain: string;
   readonly accessToken: string;
   readonly certificatePem: string;
-  /** Every POST received, in order. */
+  /** Every request received but CORS preflights, in order; a non-POST one lists its problems. */
   readonly requests: readonly RecordedRequest[];
   /** Product objects by id, answered to "ReadProductById" when no reply is scripted. */
   readonly products: Map<string, unknown>;
