@@ -1,0 +1,167 @@
+import type { AppDrawer } from './AppDrawer';
+import type { PageEntry } from './PageEntry';
+import type { BannerAdSource, InterstitialAdSource, StartupService } from './StartupItem';
+import type { StorefrontSettings } from './StorefrontSettings';
+import type { ThemeSpec } from './theme/ThemeSpec';
+
+// The configuration records compare by identity: none defines value equality.
+
+/** Texts of the one-time launch notice; `body` is base64 of UTF-8 text. */
+export class LaunchNotice {
+  constructor(
+    readonly title: string,
+    readonly body: string,
+  ) {}
+}
+
+/** Texts of the licence-agreement dialog; `body` is base64 of UTF-8 text. */
+export class LicenseAgreement {
+  constructor(
+    readonly title: string,
+    readonly body: string,
+  ) {}
+}
+
+export class RateAppSettings {
+  constructor(
+    /** False: the rate prompt is never set up. */
+    readonly enabled: boolean,
+    /** Days after the first launch before the prompt may show. */
+    readonly minimumDays: number,
+    /** Days to wait again after the user chose to be reminded later. */
+    readonly remindDays: number,
+    /** Store identifier handed to the rate prompt; the same as `AppConfig.appId`. */
+    readonly storeAppId: string,
+    readonly promptMessage: string,
+  ) {}
+}
+
+export class CrashReportSettings {
+  constructor(
+    /** The builder's build number; becomes the crash-report user id. */
+    readonly buildId: string,
+    /** Data source name; holds a secret key: never print or show it. */
+    readonly dsn: string,
+  ) {}
+}
+
+export class AuxiliarySettings {
+  constructor(
+    readonly firstValue: number,
+    readonly secondValue: number,
+    readonly enabled: boolean,
+  ) {}
+}
+
+export class BuilderAnalyticsSettings {
+  constructor(
+    /** HTTPS scheme and host, without a trailing "/". */
+    readonly serviceBaseUrl: string,
+    /** A secret: never print or show it. */
+    readonly appToken: string,
+    /** A secret that keys the event signatures: never print or show it. */
+    readonly appKey: string,
+    readonly enabled: boolean,
+  ) {}
+}
+
+/** A settings slot: a settings record or absent. */
+export type SettingsSlot = object | undefined;
+
+export interface AppConfigFields {
+  readonly title: string;
+  readonly appVersion: string;
+  readonly versionCode: number;
+  readonly appId: string;
+  readonly builderVersion: string;
+  readonly pages: readonly PageEntry[];
+  readonly baseTheme: ThemeSpec;
+  readonly drawer: AppDrawer;
+  readonly interstitialSources: readonly InterstitialAdSource[];
+  readonly bannerSources: readonly BannerAdSource[];
+  readonly startupServices: readonly StartupService[];
+  /** Milliseconds. */
+  readonly interstitialDelay: number;
+  readonly reservedFlagA: boolean;
+  readonly auxiliarySettings: AuxiliarySettings;
+  /** The storefront's settings when a store is configured. */
+  readonly reservedSettingA: StorefrontSettings | undefined;
+  readonly launchNotice: LaunchNotice;
+  readonly licenseAgreement: LicenseAgreement;
+  readonly initialRoute: string;
+  readonly builderAnalytics: BuilderAnalyticsSettings;
+  /** A secret. */
+  readonly analyticsKeyA: string;
+  /** A secret. */
+  readonly analyticsKeyB: string;
+  readonly rateApp: RateAppSettings;
+  readonly reservedSettingB: SettingsSlot;
+  readonly crashReport: CrashReportSettings;
+  readonly reservedSettingC: SettingsSlot;
+  readonly reservedSettingD: SettingsSlot;
+  readonly reservedSettingE: SettingsSlot;
+  readonly reservedFlagB: boolean;
+}
+
+/** The one configuration record of the app; built once at start and never changed. */
+export class AppConfig implements AppConfigFields {
+  readonly title: string;
+  readonly appVersion: string;
+  readonly versionCode: number;
+  readonly appId: string;
+  readonly builderVersion: string;
+  readonly pages: readonly PageEntry[];
+  readonly baseTheme: ThemeSpec;
+  readonly drawer: AppDrawer;
+  readonly interstitialSources: readonly InterstitialAdSource[];
+  readonly bannerSources: readonly BannerAdSource[];
+  readonly startupServices: readonly StartupService[];
+  readonly interstitialDelay: number;
+  readonly reservedFlagA: boolean;
+  readonly auxiliarySettings: AuxiliarySettings;
+  readonly reservedSettingA: StorefrontSettings | undefined;
+  readonly launchNotice: LaunchNotice;
+  readonly licenseAgreement: LicenseAgreement;
+  readonly initialRoute: string;
+  readonly builderAnalytics: BuilderAnalyticsSettings;
+  readonly analyticsKeyA: string;
+  readonly analyticsKeyB: string;
+  readonly rateApp: RateAppSettings;
+  readonly reservedSettingB: SettingsSlot;
+  readonly crashReport: CrashReportSettings;
+  readonly reservedSettingC: SettingsSlot;
+  readonly reservedSettingD: SettingsSlot;
+  readonly reservedSettingE: SettingsSlot;
+  readonly reservedFlagB: boolean;
+
+  constructor(fields: AppConfigFields) {
+    this.title = fields.title;
+    this.appVersion = fields.appVersion;
+    this.versionCode = fields.versionCode;
+    this.appId = fields.appId;
+    this.builderVersion = fields.builderVersion;
+    this.pages = fields.pages;
+    this.baseTheme = fields.baseTheme;
+    this.drawer = fields.drawer;
+    this.interstitialSources = fields.interstitialSources;
+    this.bannerSources = fields.bannerSources;
+    this.startupServices = fields.startupServices;
+    this.interstitialDelay = fields.interstitialDelay;
+    this.reservedFlagA = fields.reservedFlagA;
+    this.auxiliarySettings = fields.auxiliarySettings;
+    this.reservedSettingA = fields.reservedSettingA;
+    this.launchNotice = fields.launchNotice;
+    this.licenseAgreement = fields.licenseAgreement;
+    this.initialRoute = fields.initialRoute;
+    this.builderAnalytics = fields.builderAnalytics;
+    this.analyticsKeyA = fields.analyticsKeyA;
+    this.analyticsKeyB = fields.analyticsKeyB;
+    this.rateApp = fields.rateApp;
+    this.reservedSettingB = fields.reservedSettingB;
+    this.crashReport = fields.crashReport;
+    this.reservedSettingC = fields.reservedSettingC;
+    this.reservedSettingD = fields.reservedSettingD;
+    this.reservedSettingE = fields.reservedSettingE;
+    this.reservedFlagB = fields.reservedFlagB;
+  }
+}

@@ -1,0 +1,8 @@
+import type { Color } from './Color';
+
+export interface IconStyle {
+  readonly color: Color;
+  /** Logical pixels. */
+  readonly size: number;
+  readonly opacity: number;
+}
