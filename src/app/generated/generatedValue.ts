@@ -1,0 +1,29 @@
+// Generated values are built on first read and then shared; tests can forget them all at once.
+const resets: (() => void)[] = [];
+
+/** An accessor that builds its value on the first call and answers the same instance afterwards. */
+export function generatedValue<T>(build: () => T): () => T {
+  let built: { value: T } | undefined;
+  resets.push(() => {
+    built = undefined;
+  });
+  return () => {
+    built ??= { value: build() };
+    return built.value;
+  };
+}
+
+/** Like `generatedValue`, one value per key. */
+export function generatedValueFamily<K, T>(build: (key: K) => T): (key: K) => T {
+  const values = new Map<K, T>();
+  resets.push(() => values.clear());
+  return (key) => {
+    if (!values.has(key)) values.set(key, build(key));
+    return values.get(key) as T;
+  };
+}
+
+/** For tests only: forget every generated value so the next read builds it anew. */
+export function resetGeneratedConfigForTests(): void {
+  for (const reset of resets) reset();
+}
