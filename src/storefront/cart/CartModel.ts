@@ -1,0 +1,75 @@
+import { ProductLoadError, EXAMPLE_ID_MESSAGE, NOT_FOUND_TITLE } from '../ProductLoadError';
+import { ChangeNotifier } from '../state/ChangeNotifier';
+import type { ProviderReader } from '../state/ProviderReader';
+import { storefrontClientProvider } from '../state/storefrontClientProvider';
+import { CartAddError } from './CartAddError';
+import { CartLine } from './CartLine';
+import { StateButtonCheckout } from './StateButtonCheckout';
+import { StockRefusal } from './StockRefusal';
+
+/** The app's in-memory cart: one line per variant, in the order added. Lines only grow. */
+export class CartModel extends ChangeNotifier {
+  private currentLines: readonly CartLine[] = [];
+  private currentStatus = StateButtonCheckout.none;
+  // Adds still waiting for the store, counted per variant id.
+  private readonly adding = new Map<string, number>();
+
+  constructor(readonly providerReader: ProviderReader) {
+    super();
+  }
+
+  get lines(): readonly CartLine[] {
+    return this.currentLines;
+  }
+
+  get status(): StateButtonCheckout {
+    return this.currentStatus;
+  }
+
+  /** Whether an add of this variant is still waiting for the store. */
+  isAdding(variantId: string): boolean {
+    return (this.adding.get(variantId) ?? 0) > 0;
+  }
+
+  /**
+   * Adds one unit of a variant after checking its stock with a fresh fetch of the product.
+   * Fails with a `CartAddError` (stock refused, product not loaded) and then leaves the cart as it was.
+   */
+  async addItem(productId: string, variantId: string): Promise<void> {
+    const position = this.currentLines.findIndex((line) => line.variantId === variantId);
+    if (position >= 0) this.notifyListeners();
+    this.adding.set(variantId, (this.adding.get(variantId) ?? 0) + 1);
+    try {
+      const [product] = await this.providerReader(storefrontClientProvider).fetchProductsByIds([productId]);
+      if (product === undefined) throw new ProductLoadError(NOT_FOUND_TITLE, EXAMPLE_ID_MESSAGE);
+
+      // Staged and committed whole, so a refusal leaves the cart untouched.
+      const next = [...this.currentLines];
+      let matched = false;
+      for (const variant of product.variants) {
+        if (variant.id !== variantId) continue;
+        matched = true;
+        const available = variant.quantityAvailable ?? 0;
+        const line = position < 0 ? undefined : next[position];
+        if (line === undefined) {
+          if (available < 1) throw new StockRefusal(1, available);
+          next.push(new CartLine(1, variantId, variant.priceV2.amount, available));
+        } else {
+          if (line.quantity + 1 > available) throw new StockRefusal(line.quantity + 1, available);
+          next[position] = line.withOneMore(available);
+        }
+      }
+      this.currentLines = next;
+      if (matched && this.currentStatus === StateButtonCheckout.none && next.length > 0) {
+        this.currentStatus = StateButtonCheckout.success;
+      }
+    } catch (error) {
+      throw new CartAddError(error);
+    } finally {
+      const left = (this.adding.get(variantId) ?? 1) - 1;
+      if (left > 0) this.adding.set(variantId, left);
+      else this.adding.delete(variantId);
+    }
+    this.notifyListeners();
+  }
+}
