@@ -21,8 +21,12 @@ export interface AppNavigator {
   pushNamed(route: string): void;
   /** Pushes an unnamed page route built by `builder`. */
   push(builder: PageBuilder, name?: string): void;
-  /** Pops the top route; false when only the first route is left. */
+  /**
+   * Closes the top dialog or popover, else the open drawer, else pops the top route;
+   * false when only the first route is left and nothing is open above it.
+   */
   pop(): boolean;
+  /** True when `pop` would close or pop something. */
   canPop(): boolean;
   /** The route on top of the stack. */
   current(): RouteInfo | undefined;

@@ -1,0 +1,131 @@
+import type { AppNavigator, PageBuilder, RouteInfo, RouteObserver } from './Navigator';
+import { PageRouteRegistry } from './PageRouteRegistry';
+import { RouteStack, type HistoryStep } from './RouteStack';
+import type { BrowserStepTarget } from './browserBackGuard';
+import { closeTopLayer, hasOpenLayer } from './closeTopLayer';
+
+/** The two router moves the navigator needs. */
+export interface RouterPort {
+  push(path: string): void;
+  back(): void;
+}
+
+/** Dialogs, popovers and the drawer above the pages. */
+export interface LayerPort {
+  hasOpenLayer(): boolean;
+  closeTopLayer(): boolean;
+}
+
+const documentLayers: LayerPort = { hasOpenLayer: () => hasOpenLayer(), closeTopLayer: () => closeTopLayer() };
+
+/**
+ * The app's navigator over the Ionic router. Named routes are the route table's paths;
+ * unnamed page routes are pushed under a reserved path with their builder kept here.
+ * A step back is asynchronous in the browser, so moves asked for while one is under way
+ * wait for it and run in order.
+ */
+export class IonicNavigator implements AppNavigator, BrowserStepTarget {
+  readonly pages = new PageRouteRegistry();
+  private readonly stack = new RouteStack();
+  private router: RouterPort | undefined;
+  private routeNames: ReadonlySet<string> = new Set();
+  private stepBackUnderWay = false;
+  private pendingPops = 0;
+  private waiting: Array<() => void> = [];
+  private shownIndex: number | undefined;
+
+  constructor(private readonly layers: LayerPort = documentLayers) {}
+
+  /** Connects the router and the names of the route table (again at every build). */
+  connect(router: RouterPort, routeNames: Iterable<string>): void {
+    this.router = router;
+    this.routeNames = new Set(routeNames);
+  }
+
+  setObservers(observers: readonly RouteObserver[]): void {
+    this.stack.setObservers(observers);
+  }
+
+  /** The name an entry of history shows under: its path for a table route, the given name for a page route. */
+  nameFor(path: string): string | undefined {
+    if (this.pages.isPageRoute(path)) return this.pages.nameFor(path);
+    return this.routeNames.has(path) ? path : undefined;
+  }
+
+  /** Told of every history change the router acts on. */
+  onHistoryStep(step: HistoryStep): void {
+    this.shownIndex = step.index;
+    const changed = this.stack.apply(step);
+    if (changed && step.action === 'PUSH') {
+      this.pages.retainOnly(new Set(this.stack.urls()));
+    }
+    if (this.stepBackUnderWay && step.action === 'POP') {
+      this.stepBackUnderWay = false;
+      this.pendingPops = Math.max(0, this.pendingPops - 1);
+      this.runWaiting();
+    }
+  }
+
+  /**
+   * Decides a browser back or forward step before the router sees it: while a dialog or the
+   * drawer is open the step closes it instead and the caller puts history back.
+   */
+  shownHistoryIndex(): number | undefined {
+    return this.shownIndex;
+  }
+
+  shouldSwallowBrowserStep(): boolean {
+    if (this.stepBackUnderWay) return false;
+    return this.layers.closeTopLayer();
+  }
+
+  pushNamed(route: string): void {
+    if (!this.routeNames.has(route)) throw new Error(`No route named ${route}`);
+    this.whenSettled(() => this.requireRouter().push(route));
+  }
+
+  push(builder: PageBuilder, name?: string): void {
+    const path = this.pages.register(builder, name);
+    this.whenSettled(() => this.requireRouter().push(path));
+  }
+
+  pop(): boolean {
+    if (this.layers.closeTopLayer()) return true;
+    if (this.pageDepth() <= 1) return false;
+    this.pendingPops += 1;
+    this.whenSettled(() => {
+      this.stepBackUnderWay = true;
+      this.requireRouter().back();
+    });
+    return true;
+  }
+
+  canPop(): boolean {
+    return this.layers.hasOpenLayer() || this.pageDepth() > 1;
+  }
+
+  current(): RouteInfo | undefined {
+    return this.stack.top();
+  }
+
+  private pageDepth(): number {
+    return this.stack.depth - this.pendingPops;
+  }
+
+  private whenSettled(move: () => void): void {
+    if (this.stepBackUnderWay) this.waiting.push(move);
+    else move();
+  }
+
+  private runWaiting(): void {
+    while (!this.stepBackUnderWay && this.waiting.length > 0) {
+      const move = this.waiting.shift() as () => void;
+      move();
+    }
+  }
+
+  private requireRouter(): RouterPort {
+    if (!this.router) throw new Error('The navigator has no router yet');
+    return this.router;
+  }
+}

@@ -1,0 +1,43 @@
+/** What the guard needs of the navigator. */
+export interface BrowserStepTarget {
+  /** The history index of the entry on show, as the router numbers entries. */
+  shownHistoryIndex(): number | undefined;
+  /** True when the step closed a dialog or the drawer instead of changing pages. */
+  shouldSwallowBrowserStep(): boolean;
+}
+
+/** The router's index of a history entry, kept in the entry's state. */
+export function historyIndex(state: unknown): number | undefined {
+  const idx = (state as { idx?: unknown } | null)?.idx;
+  return typeof idx === 'number' ? idx : undefined;
+}
+
+const guarded = new WeakSet<Window>();
+
+/**
+ * Browser back or forward while a dialog or the drawer is open closes that instead: the
+ * router never sees the step, and history is put back on the entry that was shown.
+ * Install it before the router listens to `popstate`, so that it sees every step first.
+ */
+export function installBrowserBackGuard(win: Window, target: BrowserStepTarget): void {
+  if (guarded.has(win)) return;
+  guarded.add(win);
+  let restoring = false;
+  win.addEventListener('popstate', (event) => {
+    if (restoring) {
+      restoring = false;
+      event.stopImmediatePropagation();
+      return;
+    }
+    const from = target.shownHistoryIndex();
+    if (!target.shouldSwallowBrowserStep()) return;
+    event.stopImmediatePropagation();
+    const to = historyIndex(event.state);
+    const delta = to !== undefined && from !== undefined ? to - from : -1;
+    // go(0) would reload the page.
+    if (delta !== 0) {
+      restoring = true;
+      win.history.go(-delta);
+    }
+  });
+}
