@@ -1,0 +1,21 @@
+import DOMPurify from 'dompurify';
+import { useMemo, type MouseEvent } from 'react';
+
+export interface NoticeHtmlProps {
+  /** HTML from the configuration; sanitised before it reaches the page. */
+  readonly html: string;
+  readonly onLink: (url: string | null) => void;
+  readonly className?: string;
+}
+
+/** Renders configured HTML with every link tap handed to `onLink` instead of navigating. */
+export function NoticeHtml({ html, onLink, className }: NoticeHtmlProps) {
+  const clean = useMemo(() => DOMPurify.sanitize(html, { USE_PROFILES: { html: true } }), [html]);
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const link = (event.target as Element).closest?.('a');
+    if (!link || !event.currentTarget.contains(link)) return;
+    event.preventDefault();
+    onLink(link.getAttribute('href'));
+  };
+  return <div className={className} onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />;
+}

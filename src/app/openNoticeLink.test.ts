@@ -1,0 +1,22 @@
+import { describe, expect, it, vi } from 'vitest';
+import { openNoticeLink } from './openNoticeLink';
+
+describe('openNoticeLink', () => {
+  it.each(['https://policies.example.com/partner-sites', 'http://example.com', 'mailto:help@example.com', 'tel:+15550100', 'HTTPS://EXAMPLE.COM'])(
+    'opens %s outside the app',
+    (url) => {
+      const open = vi.fn(async () => true);
+      openNoticeLink(url, open);
+      expect(open).toHaveBeenCalledWith(url);
+    },
+  );
+
+  it.each([[null], [undefined], [''], ['javascript:alert(1)'], ['file:///etc/passwd'], ['intent://x'], ['relative/page.html'], ['data:text/html,hi']])(
+    'ignores %o',
+    (url) => {
+      const open = vi.fn(async () => true);
+      openNoticeLink(url, open);
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
+});
