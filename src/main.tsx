@@ -1,25 +1,38 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
+import './app/fonts';
+import { buildAppConfig } from './app/buildAppConfig';
+import { createCrashReporter } from './app/createCrashReporter';
+import { registerAnalyticsHook } from './app/registerAnalyticsHook';
+import { RootApp } from './app/RootView';
+import { runGuarded } from './app/runGuarded';
+import { startAnalyticsPlatform } from './app/startAnalyticsPlatform';
+import { StartFailureView } from './app/StartFailureView';
+import { startServices } from './app/startServices';
 
-setupIonicReact({ mode: 'md' });
-
-// Placeholder first screen until the start-up sequence and root view land.
-function Placeholder() {
-  return (
-    <IonApp>
-      <IonPage>
-        <IonHeader>
-          <IonToolbar>
-            <IonTitle>Dashboard</IonTitle>
-          </IonToolbar>
-        </IonHeader>
-        <IonContent />
-      </IonPage>
-    </IonApp>
-  );
+function main(): void {
+  // The UI binding first, before any other work.
+  setupIonicReact({ mode: 'md' });
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  const root = createRoot(container);
+  const config = buildAppConfig();
+  const crashReporter = createCrashReporter(config.crashReport.dsn);
+  runGuarded(config, {
+    crashReporter,
+    startServices,
+    startAnalyticsPlatform: () => startAnalyticsPlatform(),
+    registerAnalyticsHook,
+    attachRootView: (appConfig) =>
+      root.render(
+        <>
+          <RootApp config={appConfig} crashReporter={crashReporter} />
+        </>,
+      ),
+    showStartFailure: () => root.render(<StartFailureView title={config.title} theme={config.baseTheme} />),
+  });
 }
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<StrictMode><Placeholder /></StrictMode>);
+main();

@@ -25,8 +25,20 @@ export class DialogStack {
     return gone;
   }
 
+  hasOpenDialog(): boolean {
+    return this.dialogs.state.some((d) => d.open);
+  }
+
   closeDialog(id: number): void {
     this.dialogs.emit(this.dialogs.state.map((d) => (d.id === id ? { ...d, open: false } : d)));
+  }
+
+  /** Closes the top open dialog; false when none is open. */
+  closeTop(): boolean {
+    const top = this.dialogs.state.findLast((d) => d.open);
+    if (!top) return false;
+    this.closeDialog(top.id);
+    return true;
   }
 
   /** The dialog has left the screen. */

@@ -3,6 +3,7 @@ import { useId, type CSSProperties } from 'react';
 import { useAppConfig } from './AppConfigContext';
 import { NoticeHtml } from './NoticeHtml';
 import { colorToCss } from './theme/Color';
+import './StartDialog.css';
 
 export interface StartDialogAction {
   readonly label: string;

@@ -1,0 +1,2 @@
+/** The one locale the app supports. */
+export const appLocale = 'en-US';
