@@ -38,9 +38,13 @@ function createRootAppState(): RootAppState {
 
 /** The start tasks of the root view, once, in this order. */
 function initRootState(config: AppConfig, state: RootAppState): void {
-  // Loaded apart from the first screen: most starts show no dialog at all.
-  void import('./showLicenseAgreementIfNeeded').then(({ showLicenseAgreementIfNeeded }) =>
-    showLicenseAgreementIfNeeded(config, startDialogEnv(state.dialogs)),
+  // Loaded apart from the first screen: most starts show no dialog, and the storefront
+  // client is built only when a storefront page first reads it.
+  void Promise.all([import('./showLicenseAgreementIfNeeded'), import('../storefront/state/storefrontClientProvider')]).then(
+    ([{ showLicenseAgreementIfNeeded }, { registerStorefrontClientProvider }]) => {
+      void showLicenseAgreementIfNeeded(config, startDialogEnv(state.dialogs));
+      registerStorefrontClientProvider(config);
+    },
   );
 }
 

@@ -51,3 +51,13 @@ describe('installBrowserBackGuard', () => {
     expect(go).not.toHaveBeenCalled();
   });
 });
+
+describe('installBrowserBackGuard again', () => {
+  it('serves the latest navigator with a single listener', () => {
+    const { win, go } = fakeWindow();
+    installBrowserBackGuard(win, { shownHistoryIndex: () => 3, shouldSwallowBrowserStep: () => false });
+    installBrowserBackGuard(win, { shownHistoryIndex: () => 3, shouldSwallowBrowserStep: () => true });
+    step(win, 2);
+    expect(go).toHaveBeenCalledTimes(1);
+  });
+});

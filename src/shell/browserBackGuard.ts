@@ -12,7 +12,8 @@ export function historyIndex(state: unknown): number | undefined {
   return typeof idx === 'number' ? idx : undefined;
 }
 
-const guarded = new WeakSet<Window>();
+// One listener per window, installed before the router's; it serves the latest navigator.
+const targets = new WeakMap<Window, BrowserStepTarget>();
 
 /**
  * Browser back or forward while a dialog or the drawer is open closes that instead: the
@@ -20,8 +21,9 @@ const guarded = new WeakSet<Window>();
  * Install it before the router listens to `popstate`, so that it sees every step first.
  */
 export function installBrowserBackGuard(win: Window, target: BrowserStepTarget): void {
-  if (guarded.has(win)) return;
-  guarded.add(win);
+  const installed = targets.has(win);
+  targets.set(win, target);
+  if (installed) return;
   let restoring = false;
   win.addEventListener('popstate', (event) => {
     if (restoring) {
@@ -29,8 +31,10 @@ export function installBrowserBackGuard(win: Window, target: BrowserStepTarget):
       event.stopImmediatePropagation();
       return;
     }
-    const from = target.shownHistoryIndex();
-    if (!target.shouldSwallowBrowserStep()) return;
+    const current = targets.get(win);
+    if (!current) return;
+    const from = current.shownHistoryIndex();
+    if (!current.shouldSwallowBrowserStep()) return;
     event.stopImmediatePropagation();
     const to = historyIndex(event.state);
     const delta = to !== undefined && from !== undefined ? to - from : -1;
