@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { BrowserScreenOrientation, lockTypeFor } from '../platform/screenOrientation';
+import { BrowserScreenOrientation, lockTypeFor, type DeviceOrientation } from '../platform/screenOrientation';
 import type { RouteInfo } from './Navigator';
 import { OrientationRouteObserver } from './OrientationRouteObserver';
 import { PlayerStatusState, PlayerStatusStore } from './PlayerStatusStore';
 
-const all = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
-const portrait = ['portraitUp', 'portraitDown'];
+const all: DeviceOrientation[] = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
+const portrait: DeviceOrientation[] = ['portraitUp', 'portraitDown'];
 
 let nextId = 1;
 const route = (name?: string): RouteInfo => ({ id: nextId++, name });
@@ -68,11 +68,11 @@ describe('OrientationRouteObserver', () => {
 });
 
 describe('lockTypeFor', () => {
-  it.each([
+  it.each<[DeviceOrientation[], string]>([
     [all, 'unlocked'],
     [portrait, 'portrait'],
     [['portraitUp'], 'portrait-primary'],
-  ] as const)('maps %j to %s', (orientations, lock) => {
+  ])('maps %j to %s', (orientations, lock) => {
     expect(lockTypeFor(orientations)).toBe(lock);
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { PageConfig } from '../app/PageConfig';
 import { setUncaughtErrorHandler } from '../app/reportUncaughtError';
+import { archivePage } from '../app/testing/pageFixtures';
 import { ConcurrentModificationError } from './ConcurrentModificationError';
 import type { NavigationHook } from './NavigationHook';
 import type { AppNavigator, RouteInfo } from './Navigator';
@@ -8,9 +9,7 @@ import { createPageOpener, pageOpenerInstance, type PagePermissionService } from
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function page(route: string, permissions: string[] = []): PageConfig {
-  return { route, permissions } as unknown as PageConfig;
-}
+const page = (route: string, permissions: string[] = []) => archivePage({ route, permissions });
 
 /** One log shared by the navigator and the hooks, so the order across them shows. */
 let log: string[];
