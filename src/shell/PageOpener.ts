@@ -1,5 +1,6 @@
 import type { PageConfig } from '../app/PageConfig';
 import { reportUncaughtError } from '../app/reportUncaughtError';
+import { permissionStatus, requestPermissions } from '../platform/permissions';
 import { ConcurrentModificationError } from './ConcurrentModificationError';
 import type { NavigationHook } from './NavigationHook';
 import { appNavigator, type AppNavigator } from './Navigator';
@@ -87,7 +88,7 @@ export class PageOpener {
   }
 }
 
-export function createPageOpener(permissions: PagePermissionService = noPagePermissions): PageOpener {
+export function createPageOpener(permissions: PagePermissionService = platformPagePermissions): PageOpener {
   return new PageOpener(permissions);
 }
 
@@ -98,7 +99,7 @@ export function pageOpenerInstance(): PageOpener {
   return shared;
 }
 
-const noPagePermissions: PagePermissionService = {
-  isDenied: async () => false,
-  request: async () => undefined,
+const platformPagePermissions: PagePermissionService = {
+  isDenied: async (permission) => (await permissionStatus(permission)) === 'denied',
+  request: (permissions) => requestPermissions(permissions),
 };
