@@ -28,7 +28,9 @@ export function PageShellBase({ page, body }: PageShellBaseProps) {
   const drawer = page.navigationMode === 'drawer' ? config.drawer : undefined;
 
   // On every build: the prompt is consulted once after each frame that follows one.
-  useEffect(() => addPostFrameCallback(ratePromptAfterFrame));
+  useEffect(() => {
+    addPostFrameCallback(ratePromptAfterFrame);
+  });
 
   const contentId = `page-frame-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const menu = useRef<HTMLIonMenuElement>(null);
