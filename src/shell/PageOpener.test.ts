@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { PageConfig } from '../app/PageConfig';
-import { setUncaughtErrorHandler } from '../app/reportUncaughtError';
+import { collectUncaughtErrors } from './testing/collectUncaughtErrors';
 import { archivePage } from '../app/testing/pageFixtures';
 import { ConcurrentModificationError } from './ConcurrentModificationError';
 import type { NavigationHook } from './NavigationHook';
@@ -51,15 +51,15 @@ class FakeHook implements NavigationHook {
 
 describe('PageOpener', () => {
   let uncaught: unknown[];
+  let stopCollecting: () => void;
   let navigator: FakeNavigator;
 
   beforeEach(() => {
     log = [];
-    uncaught = [];
     navigator = new FakeNavigator();
-    setUncaughtErrorHandler((error) => uncaught.push(error));
+    ({ errors: uncaught, stop: stopCollecting } = collectUncaughtErrors());
   });
-  afterEach(() => setUncaughtErrorHandler(undefined));
+  afterEach(() => stopCollecting());
 
   it('with no hooks pushes the route, never inside the caller’s own call', async () => {
     const opener = createPageOpener();

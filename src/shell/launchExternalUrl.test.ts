@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUncaughtErrorHandler } from '../app/reportUncaughtError';
+import { collectUncaughtErrors } from './testing/collectUncaughtErrors';
 import { launchExternalUrl } from './launchExternalUrl';
 
 const launcher = vi.hoisted(() => ({
@@ -12,15 +12,15 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('launchExternalUrl', () => {
   let uncaught: unknown[];
+  let stopCollecting: () => void;
 
   beforeEach(() => {
-    uncaught = [];
-    setUncaughtErrorHandler((error) => uncaught.push(error));
+    ({ errors: uncaught, stop: stopCollecting } = collectUncaughtErrors());
     launcher.canOpenUrl.mockReset();
     launcher.openUrl.mockReset().mockResolvedValue(undefined);
   });
 
-  afterEach(() => setUncaughtErrorHandler(undefined));
+  afterEach(() => stopCollecting());
 
   it('opens a url that an app can take, once, and completes after the launcher answered', async () => {
     let answerOpen!: () => void;
