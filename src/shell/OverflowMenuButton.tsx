@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { IonItem, IonList, IonPopover } from '@ionic/react';
 import type { PageAction } from '../app/PageAction';
+import { themeStyle } from '../app/theme/themeCssVariables';
 import { AppBarIconButton } from './AppBarIconButton';
 import { BarIcon } from './BarIcon';
+import { useFrameTheme } from './FrameThemeContext';
 import { materialIconCodePoints } from './materialIconCodePoints';
 import type { AppNavigator } from './Navigator';
 import './OverflowMenuButton.css';
@@ -23,6 +25,8 @@ export interface OverflowMenuButtonProps {
 
 /** The app bar's "more" button: a popup menu of the actions that did not fit. */
 export function OverflowMenuButton({ actions, navigator }: OverflowMenuButtonProps) {
+  // The menu is shown above the frame, so it takes the frame's theme along.
+  const theme = useFrameTheme();
   const [anchor, setAnchor] = useState<MenuAnchor>();
   const [chosen, setChosen] = useState<PageAction>();
 
@@ -48,6 +52,7 @@ export function OverflowMenuButton({ actions, navigator }: OverflowMenuButtonPro
       </AppBarIconButton>
       <IonPopover
         className="overflow-menu"
+        style={theme ? themeStyle(theme) : undefined}
         isOpen={anchor !== undefined}
         event={anchor}
         reference="event"
