@@ -8,6 +8,9 @@ import { appBarStyleFromTheme } from './appBarStyleFromTheme';
 import { CollapsingAppBar } from './CollapsingAppBar';
 import { useRunSearch } from './frameSearch';
 
+/** The header's height below the status bar; it stays the same while the search bar opens and closes. */
+const headerExpandedHeight = 56;
+
 export interface DashboardScreenProps {
   readonly config: DashboardPageConfig;
   readonly theme: ThemeSpec;
@@ -29,7 +32,7 @@ export function DashboardScreen({ config, theme, content }: DashboardScreenProps
         // The dashboard carries the About action whatever its route.
         actions={[...config.actions, AboutAction]}
         implyLeading={config.navigationMode !== 'none'}
-        expandedHeight={config.headerHeight}
+        expandedHeight={headerExpandedHeight}
         elevation={appBarElevation(theme)}
         forceElevated={scrolled}
         appBarStyle={appBarStyleFromTheme(theme)}
