@@ -44,9 +44,12 @@ test('the About action pushes the about page, whose bar has a back button and no
   const bar = visiblePage(page).locator('.app-bar');
   await expect(bar.getByRole('button', { name: 'Back' })).toBeVisible();
   await expect(bar.getByRole('button', { name: 'About' })).toHaveCount(0);
-  // The toolbar is 56 px high at the top of the screen.
-  const toolbar = await bar.locator('ion-toolbar').boundingBox();
-  expect(toolbar).toMatchObject({ y: 0, height: 56, width: 390 });
+  // Once the page has slid in, its toolbar is 56 px high across the top of the screen.
+  const toolbar = bar.locator('ion-toolbar');
+  await expect.poll(async () => (await toolbar.boundingBox())?.y).toBe(0);
+  const box = (await toolbar.boundingBox())!;
+  expect(box.width).toBe(390);
+  expect(box.height).toBeCloseTo(56, 1);
 });
 
 test('the back button pops the pushed page', async ({ page }) => {
@@ -71,7 +74,11 @@ test('the back key closes the open drawer before it pops anything', async ({ pag
   await openAbout(page);
   await pressBackKey(page);
   await expectDashboardOnTop(page);
+  const opened = page.evaluate(
+    () => new Promise<void>((resolve) => document.addEventListener('ionDidOpen', () => resolve(), { once: true })),
+  );
   await visiblePage(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  await opened;
   const drawer = page.locator('ion-menu.show-menu');
   await expect(drawer).toHaveCount(1);
   await pressBackKey(page);
