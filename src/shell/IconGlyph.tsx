@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { iconFonts } from '../app/fonts';
+import { bundledMaterialIcon } from './materialIconGlyphs';
 
 export interface IconGlyphProps {
   /** The glyph's code point in its font. */
@@ -37,9 +38,10 @@ export function IconGlyph({ codePoint, fontFamily, size = 24, color, className }
   };
   // A code point outside Unicode would make the whole view throw; show an empty square instead.
   const valid = Number.isInteger(codePoint) && codePoint >= 0 && codePoint <= maxCodePoint;
+  const glyph = fontFamily === 'MaterialIcons' ? bundledMaterialIcon(codePoint) : codePoint;
   return (
     <span aria-hidden="true" className={className} style={style}>
-      {valid ? String.fromCodePoint(codePoint) : ''}
+      {valid ? String.fromCodePoint(glyph) : ''}
     </span>
   );
 }

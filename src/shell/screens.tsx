@@ -1,8 +1,11 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import type { ScrollController } from '../app/ScrollController';
-import type { AboutPageConfig, DashboardPageConfig, HtmlArchivePageConfig } from '../app/PageConfig';
+import type { AboutPageConfig, HtmlArchivePageConfig } from '../app/PageConfig';
+import { PageShell } from './PageShell';
 
-// Bare screens of the three page kinds until their full screens replace them.
+export { DashboardPage } from './DashboardPage';
+
+// Bare screens of the page kinds until their full screens replace them.
 
 function TitledPage({ title }: { title: string }) {
   return (
@@ -21,10 +24,6 @@ export function HtmlArchivePage({ config }: { config: HtmlArchivePageConfig }) {
   return <TitledPage title={config.title} />;
 }
 
-export function DashboardPage({ config }: { config: DashboardPageConfig }) {
-  return <TitledPage title={config.title} />;
-}
-
 export function AboutPage({ config }: { config: AboutPageConfig; scrollController: ScrollController }) {
-  return <TitledPage title={config.title} />;
+  return <PageShell page={config} content={null} />;
 }

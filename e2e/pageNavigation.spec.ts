@@ -1,0 +1,87 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Both start dialogs were dealt with on an earlier start.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
+    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+  });
+  await page.goto('/');
+  await expect(visiblePage(page).getByText('Dashboard', { exact: true })).toBeVisible();
+});
+
+/** The page on top: Ionic keeps the pages below in the document, hidden. */
+function visiblePage(page: Page) {
+  return page.locator('.ion-page.page-frame:not(.ion-page-hidden)').last();
+}
+
+async function openAbout(page: Page) {
+  await visiblePage(page).getByRole('button', { name: 'About' }).click();
+  await expect(page).toHaveURL(/\/about$/);
+  await expect(visiblePage(page).locator('ion-title')).toHaveText('About');
+}
+
+/** What Ionic dispatches for the hardware back key: the highest-priority handler runs. */
+async function pressBackKey(page: Page) {
+  await page.evaluate(() => {
+    const handlers: { priority: number; handler: () => void }[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) },
+      }),
+    );
+    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
+  });
+}
+
+async function expectDashboardOnTop(page: Page) {
+  await expect(page).toHaveURL(/\/dashboard_/);
+  await expect(visiblePage(page).locator('ion-title')).toHaveText('Dashboard');
+}
+
+test('the About action pushes the about page, whose bar has a back button and no About action', async ({ page }) => {
+  await openAbout(page);
+  const bar = visiblePage(page).locator('.app-bar');
+  await expect(bar.getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(bar.getByRole('button', { name: 'About' })).toHaveCount(0);
+  // Once the page has slid in, its toolbar is 56 px high across the top of the screen.
+  const toolbar = bar.locator('ion-toolbar');
+  await expect.poll(async () => (await toolbar.boundingBox())?.y).toBe(0);
+  const box = (await toolbar.boundingBox())!;
+  expect(box.width).toBe(390);
+  expect(box.height).toBeCloseTo(56, 1);
+});
+
+test('the back button pops the pushed page', async ({ page }) => {
+  await openAbout(page);
+  await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+  await expectDashboardOnTop(page);
+});
+
+test('the back key pops the pushed page', async ({ page }) => {
+  await openAbout(page);
+  await pressBackKey(page);
+  await expectDashboardOnTop(page);
+});
+
+test('browser back pops the pushed page', async ({ page }) => {
+  await openAbout(page);
+  await page.goBack();
+  await expectDashboardOnTop(page);
+});
+
+test('the back key closes the open drawer before it pops anything', async ({ page }) => {
+  await openAbout(page);
+  await pressBackKey(page);
+  await expectDashboardOnTop(page);
+  const opened = page.evaluate(
+    () => new Promise<void>((resolve) => document.addEventListener('ionDidOpen', () => resolve(), { once: true })),
+  );
+  await visiblePage(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  await opened;
+  const drawer = page.locator('ion-menu.show-menu');
+  await expect(drawer).toHaveCount(1);
+  await pressBackKey(page);
+  await expect(drawer).toHaveCount(0);
+  await expectDashboardOnTop(page);
+});
