@@ -27,9 +27,9 @@ function main(): void {
     registerAnalyticsHook,
     attachRootView: (appConfig) =>
       root.render(
-        <>
+        <StrictMode>
           <RootApp config={appConfig} crashReporter={crashReporter} />
-        </>,
+        </StrictMode>,
       ),
     showStartFailure: () => root.render(<StartFailureView title={config.title} theme={config.baseTheme} />),
   });

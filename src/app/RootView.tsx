@@ -5,6 +5,9 @@ import { closeTopLayer, hasOpenLayer } from '../shell/closeTopLayer';
 import { IonicNavigator } from '../shell/IonicNavigator';
 import type { RouteObserver } from '../shell/Navigator';
 import { NavigatorOutlet } from '../shell/NavigatorOutlet';
+import { OrientationRouteObserver } from '../shell/OrientationRouteObserver';
+import { PlayerStatusStore } from '../shell/PlayerStatusStore';
+import { PlayerStatusStoreContext, usePlayerStatusStore } from '../shell/PlayerStatusStoreContext';
 import type { AppConfig } from './AppConfig';
 import { AppConfigContext } from './AppConfigContext';
 import { appLocale } from './appLocale';
@@ -20,10 +23,11 @@ export interface RootAppProps {
   readonly crashReporter: CrashReporter;
 }
 
-/** Lives as long as the app: the navigator and the stack of modal dialogs over it. */
+/** Lives as long as the app: the navigator, the dialogs over it and the player status. */
 interface RootAppState {
   readonly navigator: IonicNavigator;
   readonly dialogs: DialogStack;
+  readonly playerStatus: PlayerStatusStore;
 }
 
 function createRootAppState(): RootAppState {
@@ -33,7 +37,7 @@ function createRootAppState(): RootAppState {
     hasOpenLayer: () => dialogs.hasOpenDialog() || hasOpenLayer(),
     closeTopLayer: () => dialogs.closeTop() || closeTopLayer(),
   });
-  return { navigator, dialogs };
+  return { navigator, dialogs, playerStatus: new PlayerStatusStore() };
 }
 
 /** The start tasks of the root view, once, in this order. */
@@ -48,7 +52,7 @@ function initRootState(config: AppConfig, state: RootAppState): void {
   );
 }
 
-/** The root of the view tree: provides `AppConfig` and builds the app around its navigator. */
+/** The root of the view tree: provides `AppConfig` and the player status, and builds the app around its navigator. */
 export function RootApp({ config, crashReporter }: RootAppProps) {
   const [state] = useState(createRootAppState);
   const started = useRef(false);
@@ -59,14 +63,20 @@ export function RootApp({ config, crashReporter }: RootAppProps) {
   }, [config, state]);
   return (
     <AppConfigContext.Provider value={config}>
-      <AppView config={config} state={state} crashReporter={crashReporter} />
+      <PlayerStatusStoreContext.Provider value={state.playerStatus}>
+        <AppView config={config} state={state} crashReporter={crashReporter} />
+      </PlayerStatusStoreContext.Provider>
     </AppConfigContext.Provider>
   );
 }
 
 function AppView({ config, state, crashReporter }: { config: AppConfig; state: RootAppState; crashReporter: CrashReporter }) {
   const routes = useMemo(() => buildRouteTable(config.pages), [config]);
-  const observers = useMemo<readonly RouteObserver[]>(() => [{}, crashReporter.navigatorObserver()], [crashReporter]);
+  const playerStatus = usePlayerStatusStore();
+  const observers = useMemo<readonly RouteObserver[]>(
+    () => [new OrientationRouteObserver(playerStatus), crashReporter.navigatorObserver()],
+    [playerStatus, crashReporter],
+  );
   useEffect(() => {
     document.title = config.title;
     document.documentElement.lang = appLocale;

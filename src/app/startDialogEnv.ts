@@ -2,7 +2,7 @@ import { exitApp } from '../platform/appExit';
 import { debugPrint } from '../platform/log';
 import { preferences } from '../platform/preferences';
 import { openUrl } from '../platform/urlLauncher';
-import { addPostFrameCallback } from './addPostFrameCallback';
+import { addPostFrameCallback } from '../shell/addPostFrameCallback';
 import type { DialogStack } from './DialogStack';
 import type { StartDialogEnv } from './showLicenseAgreementIfNeeded';
 

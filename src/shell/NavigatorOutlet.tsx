@@ -78,7 +78,8 @@ function NavigatorBridge({ navigator, routes, observers, onBackAtRoot }: BridgeP
     });
   }, [navigator, location, action]);
 
-  useEffect(() => {
+  // Before the pages' own layout effects, so that the first screen already finds it.
+  useLayoutEffect(() => {
     attachAppNavigator(navigator);
     return () => attachAppNavigator(undefined);
   }, [navigator]);
