@@ -1,0 +1,93 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp } from './support/openApp';
+
+const dashboardRoute = '/dashboard_1662215356_23d0ed7c00';
+const archiveTitles = [
+  'Getting Started',
+  'Field Notes',
+  'The Workshop',
+  'Maps and Routes',
+  'Quiet Reading',
+  'Recipes',
+  'Glossary',
+  'Questions and Answers',
+];
+
+async function box(page: Page, selector: string, index: number) {
+  const found = await page.locator(selector).nth(index).boundingBox();
+  if (!found) throw new Error(`${selector} ${index} has no box`);
+  return found;
+}
+
+test.describe('dashboard', () => {
+  test.beforeEach(async ({ page }) => {
+    await openApp(page);
+  });
+
+  test('shows the eight tiles as four rows of two squares, in page order, without spacing', async ({ page }) => {
+    const grid = page.locator('.dashboard-grid');
+    await expect(grid.locator('.dashboard-grid__item')).toHaveCount(8);
+    const gridBox = (await grid.boundingBox())!;
+    expect(gridBox.width).toBeCloseTo(390, 0);
+    const cell = gridBox.width / 2;
+    expect(gridBox.height).toBeCloseTo(cell * 4, 0);
+
+    for (let i = 0; i < 8; i++) {
+      const item = await box(page, '.dashboard-grid__item', i);
+      expect(item.x - gridBox.x).toBeCloseTo((i % 2) * cell, 0);
+      expect(item.y - gridBox.y).toBeCloseTo(Math.floor(i / 2) * cell, 0);
+      expect(item.width).toBeCloseTo(cell, 0);
+      expect(item.height).toBeCloseTo(cell, 0);
+      // The card is the cell less its margin of 6 on each side: square too.
+      const card = await box(page, '.dashboard-grid__item .dashboard-card', i);
+      expect(card.x - item.x).toBeCloseTo(6, 0);
+      expect(card.y - item.y).toBeCloseTo(6, 0);
+      expect(card.width).toBeCloseTo(cell - 12, 0);
+      expect(card.height).toBeCloseTo(cell - 12, 0);
+    }
+    await expect(page.locator('.dashboard-grid__item .dashboard-card__title')).toHaveText(archiveTitles);
+  });
+
+  test('draws each card with its caption band along the lower edge', async ({ page }) => {
+    const card = page.locator('.dashboard-card').first();
+    const band = card.locator('.dashboard-card__caption');
+    const cardBox = (await card.boundingBox())!;
+    const bandBox = (await band.boundingBox())!;
+    expect(bandBox.y + bandBox.height).toBeCloseTo(cardBox.y + cardBox.height, 0);
+    expect(bandBox.height).toBeGreaterThanOrEqual(67);
+    await expect(card).toHaveCSS('background-color', 'rgb(181, 218, 234)');
+    await expect(band).toHaveCSS('background-color', 'rgb(241, 247, 245)');
+    await expect(band).toHaveCSS('padding', '8px 15px 15px');
+    await expect(card.locator('.dashboard-card__outline')).toHaveCSS('border', '1px solid rgb(21, 71, 58)');
+    await expect(card.locator('.dashboard-card__title')).toHaveCSS('font-family', /^Lato/);
+  });
+
+  test('opens the archive page of a tapped tile', async ({ page }) => {
+    await page.locator('.dashboard-card', { hasText: 'Field Notes' }).click();
+    await expect(page).toHaveURL(/\/htmlarchive_1662235015_dd07c4938d$/);
+    await expect(page.locator('.ion-page:not(.ion-page-hidden)').getByText('Field Notes').first()).toBeVisible();
+  });
+
+  test('opens a page from the drawer, closing the drawer first', async ({ page }) => {
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const drawer = page.locator('ion-menu.show-menu .app-drawer');
+    await expect(drawer.getByText('Header Title')).toBeVisible();
+    await drawer.getByRole('button', { name: 'Recipes' }).click();
+    await expect(page).toHaveURL(/\/htmlarchive_1662235172_36d3079797$/);
+    await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+  });
+
+  test('opens the about page from the app bar and from the drawer', async ({ page }) => {
+    await page.getByRole('button', { name: 'About' }).first().click();
+    await expect(page).toHaveURL(/\/about$/);
+    await expect(page.getByText('VERSION 2.32.2 / 1.1')).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`${dashboardRoute}$`));
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.locator('ion-menu.show-menu').getByRole('button', { name: 'About' }).click();
+    await expect(page).toHaveURL(/\/about$/);
+    await expect(page.getByText('VERSION 2.32.2 / 1.1')).toBeVisible();
+    await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,38 @@
+import { render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppConfigContext } from '../../app/AppConfigContext';
+import { buildAppConfig } from '../../app/buildAppConfig';
+import { resetGeneratedConfigForTests } from '../../app/generated/generatedValue';
+import { dashboardPage } from '../../app/testing/pageFixtures';
+import { DashboardContent } from './DashboardContent';
+
+afterEach(() => resetGeneratedConfigForTests());
+
+describe('DashboardContent', () => {
+  it('shows an empty grid for a dashboard without items', () => {
+    const config = dashboardPage({ items: [] });
+    const { container } = render(
+      <AppConfigContext.Provider value={buildAppConfig()}>
+        <DashboardContent config={config} />
+      </AppConfigContext.Provider>,
+    );
+    const grid = container.querySelector('.dashboard-grid') as HTMLElement;
+    expect(grid).toBeInTheDocument();
+    expect(grid.style.height).toBe('0px');
+    expect(grid.children).toHaveLength(0);
+    expect(config.tileCache).toEqual([]);
+  });
+
+  it('fails the build, caching nothing, when an item names no page', () => {
+    const config = dashboardPage();
+    const noPages = { ...buildAppConfig(), pages: [] };
+    expect(() =>
+      render(
+        <AppConfigContext.Provider value={noPages}>
+          <DashboardContent config={config} />
+        </AppConfigContext.Provider>,
+      ),
+    ).toThrow(/names no page/);
+    expect(config.tileCache).toBeUndefined();
+  });
+});

@@ -1,0 +1,81 @@
+import { useLayoutEffect, useRef } from 'react';
+import { DrawerDivider, DrawerPageTile, type AppDrawer } from '../../app/AppDrawer';
+import { colorToCss } from '../../app/theme/Color';
+import { textStyleCss } from '../../app/theme/TextStyleSpec';
+import { themeStyle } from '../../app/theme/themeCssVariables';
+import type { ThemeSpec } from '../../app/theme/ThemeSpec';
+import { DrawerAboutTile } from './DrawerAboutTile';
+import { DrawerDividerView } from './DrawerDividerView';
+import { DrawerPageTileView } from './DrawerPageTileView';
+import { drawerTheme } from './drawerTheme';
+import './AppDrawerView.css';
+
+// Height a divider takes when neither it nor the theme says otherwise.
+const defaultDividerSpace = 16;
+
+/**
+ * The drawer panel's content, under the drawer theme made from the page theme: the coloured
+ * header, the entries (they scroll), a thin line and the fixed "About" entry.
+ */
+export function AppDrawerView({ drawer, pageTheme }: { drawer: AppDrawer; pageTheme: ThemeSpec }) {
+  const theme = drawerTheme(pageTheme);
+  const { palette } = theme;
+  const listRef = useRef<HTMLDivElement>(null);
+  const divider = theme.dividerStyle;
+
+  // The list's offset outlives the panel: every frame's drawer opens where the last one was left.
+  useLayoutEffect(() => {
+    if (listRef.current) listRef.current.scrollTop = drawer.scrollController.offset;
+  }, [drawer]);
+
+  return (
+    <div className="app-drawer" style={{ ...themeStyle(theme), backgroundColor: colorToCss(theme.canvasColor) }}>
+      <div
+        className="app-drawer__header"
+        style={divider ? { borderBottom: `${divider.thickness}px solid ${colorToCss(divider.color)}` } : undefined}
+      >
+        <div className="app-drawer__header-box" style={{ backgroundColor: colorToCss(palette.primary) }}>
+          <div className="app-drawer__header-text" style={textStyleCss(theme.barTextTheme.headline5)}>
+            {textLine(drawer.headerTitle)}
+          </div>
+          <div className="app-drawer__header-text" style={textStyleCss(theme.barTextTheme.subtitle1)}>
+            {textLine(drawer.headerSubtitle)}
+          </div>
+        </div>
+      </div>
+      <div
+        ref={listRef}
+        className="app-drawer__list"
+        style={{ ...textStyleCss(theme.mainTextTheme.subtitle1) }}
+        onScroll={(event) => {
+          drawer.scrollController.offset = event.currentTarget.scrollTop;
+        }}
+      >
+        {drawer.items.map((item, index) => {
+          if (item instanceof DrawerPageTile) return <DrawerPageTileView key={index} entry={item} theme={theme} />;
+          if (item instanceof DrawerDivider) {
+            return (
+              <DrawerDividerView
+                key={index}
+                height={item.height}
+                thickness={item.thickness}
+                indent={item.indent}
+                color={divider?.color ?? theme.dividerColor}
+              />
+            );
+          }
+          return null;
+        })}
+      </div>
+      <DrawerDividerView height={defaultDividerSpace} thickness={0.4} indent={0} color={palette.onBackground} />
+      <div style={textStyleCss(theme.mainTextTheme.subtitle1)}>
+        <DrawerAboutTile theme={theme} />
+      </div>
+    </div>
+  );
+}
+
+/** An empty text still takes its line. */
+function textLine(text: string): string {
+  return text === '' ? '\u200b' : text;
+}

@@ -1,0 +1,35 @@
+import { IonRippleEffect } from '@ionic/react';
+import { colorToCss } from '../../app/theme/Color';
+import type { ThemeSpec } from '../../app/theme/ThemeSpec';
+import { IconGlyph } from '../IconGlyph';
+import { appNavigator } from '../Navigator';
+
+export const aboutRoute = '/about';
+const aboutIconCodePoint = 0xe33d;
+
+/** The drawer's fixed "About" entry: closes the drawer and shows the about page, with no hooks. */
+export function DrawerAboutTile({ theme }: { theme: ThemeSpec }) {
+  const { palette } = theme;
+  const color = palette.slot(13) ?? palette.slot(1);
+  const openAbout = () => {
+    const navigator = appNavigator();
+    navigator.pop();
+    navigator.pushNamed(aboutRoute);
+  };
+  return (
+    <button type="button" className="drawer-tile ion-activatable" onClick={openAbout}>
+      <span className="drawer-tile__leading">
+        <span className="drawer-tile__icon" style={{ minWidth: theme.mainIconStyle.size + 5 }}>
+          <IconGlyph
+            codePoint={aboutIconCodePoint}
+            fontFamily="MaterialIcons"
+            size={theme.mainIconStyle.size}
+            color={colorToCss(color)}
+          />
+        </span>
+      </span>
+      <span className="drawer-tile__title">About</span>
+      <IonRippleEffect />
+    </button>
+  );
+}

@@ -1,0 +1,34 @@
+import { IonRippleEffect } from '@ionic/react';
+import type { DrawerPageTile } from '../../app/AppDrawer';
+import type { ThemeSpec } from '../../app/theme/ThemeSpec';
+import { colorToCss, withOpacity } from '../../app/theme/Color';
+import { IconGlyph } from '../IconGlyph';
+import { appNavigator } from '../Navigator';
+import { pageOpenerInstance } from '../PageOpener';
+
+/** A drawer entry: the page's icon and title; a tap closes the drawer and opens the page. */
+export function DrawerPageTileView({ entry, theme }: { entry: DrawerPageTile; theme: ThemeSpec }) {
+  const { page } = entry;
+  const icon = theme.mainIconStyle;
+  return (
+    <button
+      type="button"
+      className="drawer-tile ion-activatable"
+      // Not awaited: the opener pops the drawer first, then opens the page with its hooks.
+      onClick={() => void pageOpenerInstance().openPageFromDrawer(page, appNavigator())}
+    >
+      <span className="drawer-tile__leading">
+        <span className="drawer-tile__icon" style={{ minWidth: icon.size + 5 }}>
+          <IconGlyph
+            codePoint={page.icon.codePoint}
+            fontFamily={page.icon.fontFamily}
+            size={icon.size}
+            color={colorToCss(withOpacity(icon.color, icon.opacity))}
+          />
+        </span>
+      </span>
+      <span className="drawer-tile__title">{page.title}</span>
+      <IonRippleEffect />
+    </button>
+  );
+}
