@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DashboardTile } from '../app/DashboardTile';
 import { generatedHtmlArchiveEntry } from '../app/generated/generatedHtmlArchivePages';
@@ -11,6 +11,7 @@ import { attachAppNavigator, type AppNavigator } from './Navigator';
 import { pageOpenerInstance } from './PageOpener';
 
 afterEach(() => {
+  cleanup();
   attachAppNavigator(undefined);
   resetGeneratedConfigForTests();
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../../app/AppConfig';
 import { AppConfigContext } from '../../app/AppConfigContext';
@@ -10,7 +10,10 @@ import { AboutContent } from './AboutContent';
 
 vi.mock('../launchExternalUrl', () => ({ launchExternalUrl: vi.fn(async () => {}) }));
 
-afterEach(() => resetGeneratedConfigForTests());
+afterEach(() => {
+  cleanup();
+  resetGeneratedConfigForTests();
+});
 
 function renderAbout(appConfig: AppConfig = buildAppConfig()) {
   const config = aboutPage({ publisherName: 'Dorvantis', hubUrl: 'https://hub.example/apps/calderwisp' });

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfigContext } from '../../app/AppConfigContext';
 import { buildAppConfig } from '../../app/buildAppConfig';
@@ -6,7 +6,10 @@ import { resetGeneratedConfigForTests } from '../../app/generated/generatedValue
 import { dashboardPage } from '../../app/testing/pageFixtures';
 import { DashboardContent } from './DashboardContent';
 
-afterEach(() => resetGeneratedConfigForTests());
+afterEach(() => {
+  cleanup();
+  resetGeneratedConfigForTests();
+});
 
 describe('DashboardContent', () => {
   it('shows an empty grid for a dashboard without items', () => {

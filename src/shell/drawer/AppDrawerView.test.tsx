@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../app/buildAppConfig';
 import type { PageConfig } from '../../app/PageConfig';
@@ -39,6 +39,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  cleanup();
   const { hooks } = pageOpenerInstance();
   hooks.splice(hooks.indexOf(interstitials), 1);
   attachAppNavigator(undefined);
@@ -57,7 +58,7 @@ describe('AppDrawerView', () => {
     const config = renderDrawer();
     expect(screen.getByText('Header Title')).toBeInTheDocument();
     const archiveTitles = config.pages.filter((p) => p.config().kindName === 'HtmlArchivePageConfig').map((p) => p.config().title);
-    const entries = screen.getAllByRole('button').map((button) => button.textContent);
+    const entries = screen.getAllByRole('button').map((button) => button.querySelector('.drawer-tile__title')?.textContent);
     expect(entries).toEqual(['Dashboard', ...archiveTitles, 'About']);
 
     const list = screen.getByText('Dashboard').closest('.app-drawer__list') as HTMLElement;
