@@ -62,6 +62,21 @@ test.describe('dashboard', () => {
     await expect(card.locator('.dashboard-card__title')).toHaveCSS('font-family', /^Lato/);
   });
 
+  test('keeps its scroll offset while a page opened from it is shown and after going back', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 600 });
+    const scroller = () =>
+      page.locator('ion-content.dashboard-screen').evaluateHandle((content) => (content as HTMLIonContentElement).getScrollElement());
+    await (await scroller()).evaluate((element) => element.scrollTo(0, 200));
+    await expect.poll(async () => (await scroller()).evaluate((element) => element.scrollTop)).toBe(200);
+    // A tile fully in view, so the tap scrolls nothing.
+    await page.locator('.dashboard-card', { hasText: 'Maps and Routes' }).click();
+    await expect(page).toHaveURL(/\/htmlarchive_1662235074_188111a3ed$/);
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`${dashboardRoute}$`));
+    await expect.poll(async () => (await scroller()).evaluate((element) => element.scrollTop)).toBe(200);
+    await expect(page.locator('.dashboard-card', { hasText: 'Glossary' })).toBeInViewport({ ratio: 0.5 });
+  });
+
   test('opens the archive page of a tapped tile', async ({ page }) => {
     await page.locator('.dashboard-card', { hasText: 'Field Notes' }).click();
     await expect(page).toHaveURL(/\/htmlarchive_1662235015_dd07c4938d$/);
