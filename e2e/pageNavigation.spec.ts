@@ -7,7 +7,7 @@ test.beforeEach(async ({ page }) => {
     localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
   });
   await page.goto('/');
-  await expect(visiblePage(page).getByText('Dashboard', { exact: true })).toBeVisible();
+  await expect(visiblePage(page).getByText('Dashboard', { exact: true }).filter({ visible: true })).toBeVisible();
 });
 
 /** The page on top: Ionic keeps the pages below in the document, hidden. */

@@ -11,7 +11,7 @@ async function start(page: Page, action: 'goto' | 'reload' = 'goto') {
   if (action === 'goto') await page.goto('/');
   else await page.reload();
   await check;
-  await expect(page.getByText('Dashboard', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Dashboard', { exact: true }).filter({ visible: true }).first()).toBeVisible();
   // The dialog is shown after the frame that follows the check.
   await page.evaluate(
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 50)))),

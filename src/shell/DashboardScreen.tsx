@@ -6,10 +6,13 @@ import { AboutAction } from './AboutAction';
 import { appBarElevation } from './appBarElevation';
 import { appBarStyleFromTheme } from './appBarStyleFromTheme';
 import { CollapsingAppBar } from './CollapsingAppBar';
+import { DashboardHeaderBackground } from './dashboard/DashboardHeaderBackground';
+import { useSearchBarOpen } from './dashboard/dashboardSearch';
+import { useDashboardHeaderHeight } from './dashboard/useDashboardHeaderHeight';
 import { useRunSearch } from './frameSearch';
 
-/** The header's height below the status bar; it stays the same while the search bar opens and closes. */
-const headerExpandedHeight = 56;
+/** Height of the bar below the status bar that the header's background covers. */
+const headerBackgroundHeight = 56;
 
 export interface DashboardScreenProps {
   readonly config: DashboardPageConfig;
@@ -22,6 +25,8 @@ export interface DashboardScreenProps {
 export function DashboardScreen({ config, theme, content }: DashboardScreenProps) {
   const [scrolled, setScrolled] = useState(false);
   const onQuery = useRunSearch();
+  // Runs over 400 ms as the search bar opens and closes; both ends are 56, so the header keeps its height.
+  const expandedHeight = useDashboardHeaderHeight(useSearchBarOpen());
   return (
     <IonContent
       className="dashboard-screen"
@@ -32,12 +37,12 @@ export function DashboardScreen({ config, theme, content }: DashboardScreenProps
         // The dashboard carries the About action whatever its route.
         actions={[...config.actions, AboutAction]}
         implyLeading={config.navigationMode !== 'none'}
-        expandedHeight={headerExpandedHeight}
+        expandedHeight={expandedHeight}
         elevation={appBarElevation(theme)}
         forceElevated={scrolled}
         appBarStyle={appBarStyleFromTheme(theme)}
         title={config.title}
-        flexibleSpace={<div className="app-bar__space-box" />}
+        flexibleSpace={<DashboardHeaderBackground headerHeight={headerBackgroundHeight} />}
         onQuery={onQuery}
       />
       {content}

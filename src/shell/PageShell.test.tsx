@@ -152,7 +152,7 @@ describe('DashboardPage', () => {
 
   it('shows the dashboard title, the drawer button, the About action and the content slot', () => {
     const { container } = renderFrame(<DashboardPage config={dashboardPage()} content={<p>tiles</p>} />);
-    expect(screen.getByText('Dashboard')).toBeInTheDocument();
+    expect(screen.getByText('Dashboard', { selector: 'ion-title' })).toBeInTheDocument();
     expect(container.querySelector('ion-menu')).not.toBeNull();
     expect(screen.getByLabelText('Open navigation menu')).toBeInTheDocument();
     expect(screen.getByLabelText('About')).toBeInTheDocument();

@@ -1,11 +1,15 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import type { ScrollController } from '../app/ScrollController';
-import type { AboutPageConfig, HtmlArchivePageConfig } from '../app/PageConfig';
-import { PageShell } from './PageShell';
+import type { DashboardPageConfig, HtmlArchivePageConfig } from '../app/PageConfig';
+import { DashboardContent } from './dashboard/DashboardContent';
+import { DashboardPage as DashboardFrame } from './DashboardPage';
 
-export { DashboardPage } from './DashboardPage';
+export { AboutPage } from './about/AboutPage';
 
-// Bare screens of the page kinds until their full screens replace them.
+export function DashboardPage({ config }: { config: DashboardPageConfig }) {
+  return <DashboardFrame config={config} content={<DashboardContent config={config} />} />;
+}
+
+// A bare screen of the archive pages until their full screen replaces it.
 
 function TitledPage({ title }: { title: string }) {
   return (
@@ -22,8 +26,4 @@ function TitledPage({ title }: { title: string }) {
 
 export function HtmlArchivePage({ config }: { config: HtmlArchivePageConfig }) {
   return <TitledPage title={config.title} />;
-}
-
-export function AboutPage({ config }: { config: AboutPageConfig; scrollController: ScrollController }) {
-  return <PageShell page={config} content={null} />;
 }
