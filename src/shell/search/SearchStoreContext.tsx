@@ -1,0 +1,30 @@
+import { createContext, useCallback, useContext, type ReactNode } from 'react';
+import { useAppConfig } from '../../app/AppConfigContext';
+import { PageSearchRepository } from './PageSearchRepository';
+import { SearchStore } from './SearchStore';
+import { useOwnedStore } from './useOwnedStore';
+
+const SearchStoreContext = createContext<SearchStore | undefined>(undefined);
+
+/** Gives a page frame its page search, idle at first and closed on unmount. */
+export function SearchStoreProvider({ children }: { children: ReactNode }) {
+  const store = useOwnedStore(createSearchStore);
+  return <SearchStoreContext.Provider value={store}>{children}</SearchStoreContext.Provider>;
+}
+
+export function createSearchStore(): SearchStore {
+  return new SearchStore(new PageSearchRepository());
+}
+
+export function useSearchStore(): SearchStore {
+  const store = useContext(SearchStoreContext);
+  if (!store) throw new Error('useSearchStore: no SearchStoreProvider above this view');
+  return store;
+}
+
+/** The app bars' query callback: runs the frame's page search over the app's pages. */
+export function useRunSearch(): (query: string) => void {
+  const store = useSearchStore();
+  const config = useAppConfig();
+  return useCallback((query: string) => void store.search(query, config), [store, config]);
+}
