@@ -6,12 +6,7 @@ import {
   LicenseAgreement,
   RateAppSettings,
 } from './AppConfig';
-import { generatedBannerSources, generatedInterstitialSources, generatedStartupServices } from './generated/generatedAdSources';
-import { generatedBuilderAnalytics } from './generated/generatedBuilderAnalytics';
-import { dashboardRoute } from './generated/generatedDashboardPage';
-import { generatedDrawer } from './generated/generatedDrawer';
-import { generatedPages } from './generated/generatedPages';
-import { generatedBaseTheme } from './generated/generatedTheme';
+import { appGeneratedValues, type GeneratedValues } from './generated/GeneratedValues';
 import { settings, type Settings } from './settings';
 import { StorefrontSettings } from './StorefrontSettings';
 
@@ -41,14 +36,9 @@ export function storefrontSettingsFrom(s: Settings): StorefrontSettings | undefi
 }
 
 /** The process's one `AppConfig`, from the generated values and the app's own constants. */
-export function buildAppConfig(): AppConfig {
-  const pages = generatedPages();
-  const baseTheme = generatedBaseTheme();
-  const bannerSources = generatedBannerSources();
-  const interstitialSources = generatedInterstitialSources();
-  const drawer = generatedDrawer();
-  const startupServices = generatedStartupServices();
-  const builderAnalytics = generatedBuilderAnalytics();
+export function buildAppConfig(generated: GeneratedValues = appGeneratedValues()): AppConfig {
+  const { pages, baseTheme, bannerSources, interstitialSources, drawer, startupServices, builderAnalytics, initialRoute } =
+    generated;
   const s = settings();
   const rateApp = buildRateAppSettings(s.appId);
   return new AppConfig({
@@ -69,7 +59,7 @@ export function buildAppConfig(): AppConfig {
     reservedSettingA: storefrontSettingsFrom(s),
     launchNotice: new LaunchNotice('Launch notice', s.launchNoticeBody),
     licenseAgreement: new LicenseAgreement('Launch license agreement', s.licenseAgreementBody),
-    initialRoute: dashboardRoute,
+    initialRoute,
     builderAnalytics,
     analyticsKeyA: s.analyticsKeyA,
     analyticsKeyB: s.analyticsKeyB,
