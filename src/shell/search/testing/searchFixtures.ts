@@ -1,40 +1,16 @@
-import { HtmlArchivePageEntry } from '../../../app/PageEntry';
-import { HtmlArchivePageConfig, PageIcon, SearchType, StorefrontProductPageConfig } from '../../../app/PageConfig';
-import type { PageEntry } from '../../../app/PageEntry';
-
-const icon = new PageIcon(0xf1c6, 'FontAwesome5_Solid', '@fortawesome/fontawesome-free', false);
-
-const common = {
-  icon,
-  searchType: SearchType.none,
-  navigationMode: 'backButton',
-  pageFlagA: true,
-  actions: [],
-  bannerEnabled: false,
-  interstitialEnabled: false,
-  bannerPlacements: [],
-  interstitialPlacements: [],
-  permissions: [],
-  pageFlagB: false,
-} as const;
+import { HtmlArchivePageEntry, type PageEntry } from '../../../app/PageEntry';
+import { HtmlArchivePageConfig, StorefrontProductPageConfig } from '../../../app/PageConfig';
+import { archivePage as anyArchivePage, commonPageFields } from '../../../app/testing/pageFixtures';
 
 export function archivePage(route: string, searchWords: readonly string[], title = `Page ${route}`, subtitle?: string): HtmlArchivePageConfig {
-  return new HtmlArchivePageConfig({
-    ...common,
-    route,
-    title,
-    subtitle,
-    searchWords,
-    url: `downloaded_assets${route}/index.html`,
-    archiveFlagA: true,
-    archiveFlagB: true,
-    archiveFlagC: true,
-    archiveFlagD: false,
-  });
+  return anyArchivePage({ route, title, subtitle, searchWords, url: `downloaded_assets${route}/index.html` });
 }
 
 export function productPage(route: string, searchWords: readonly string[], title: string, productId: string): StorefrontProductPageConfig {
-  return new StorefrontProductPageConfig({ ...common, route, title, searchWords, productId, subtitle: 'In the store' });
+  return new StorefrontProductPageConfig({
+    ...commonPageFields({ route, title, searchWords, subtitle: 'In the store', navigationMode: undefined }),
+    productId,
+  });
 }
 
 /** A page list as `AppConfig.pages` holds it. */

@@ -1,0 +1,113 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CloseSearchBar, OpenSearchBar } from './SearchBarEvent';
+import { SearchBarOverlay } from './SearchBarOverlay';
+import type { SearchBarStore } from './SearchBarStore';
+import { SearchBarStoreProvider, useSearchBarStore } from './SearchBarStoreContext';
+
+afterEach(cleanup);
+
+function renderBar() {
+  const onQuery = vi.fn<(query: string) => void>();
+  let store: SearchBarStore | undefined;
+  function Grab() {
+    const found = useSearchBarStore();
+    useEffect(() => {
+      store = found;
+    });
+    return null;
+  }
+  const view = render(
+    <SearchBarStoreProvider>
+      <Grab />
+      <SearchBarOverlay onQuery={onQuery} barHeight={80} />
+    </SearchBarStoreProvider>,
+  );
+  const reveal = view.container.querySelector('.search-bar-reveal') as HTMLElement;
+  return { onQuery, store: () => store as SearchBarStore, reveal, input: screen.getByRole('textbox', { hidden: true }) };
+}
+
+function pressHardwareBack(): { popped: boolean } {
+  const handlers: { priority: number; run: (next: () => void) => void }[] = [];
+  document.dispatchEvent(
+    new CustomEvent('ionBackButton', {
+      detail: { register: (priority: number, run: (next: () => void) => void) => handlers.push({ priority, run }) },
+    }),
+  );
+  const outcome = { popped: false };
+  const top = handlers.sort((a, b) => b.priority - a.priority)[0];
+  top?.run(() => {
+    outcome.popped = true;
+  });
+  return outcome;
+}
+
+describe('SearchBarOverlay', () => {
+  it('shows no bar on a fresh page', () => {
+    const { reveal, onQuery } = renderBar();
+    expect(reveal).toHaveAttribute('data-visible', 'false');
+    expect(reveal.closest('.search-bar-overlay')).toHaveAttribute('inert');
+    expect(onQuery).not.toHaveBeenCalled();
+  });
+
+  it('opens with the focus in the field and passes every change of the text on', () => {
+    const { reveal, input, store, onQuery } = renderBar();
+    act(() => store().add(new OpenSearchBar()));
+    expect(reveal).toHaveAttribute('data-visible', 'true');
+    expect(document.activeElement).toBe(input);
+    fireEvent.change(input, { target: { value: 'f' } });
+    fireEvent.change(input, { target: { value: 'fi' } });
+    expect(onQuery.mock.calls).toEqual([['f'], ['fi']]);
+  });
+
+  it('empties the field and reports the empty text when the bar closes', () => {
+    const { input, store, onQuery, reveal } = renderBar();
+    act(() => store().add(new OpenSearchBar()));
+    fireEvent.change(input, { target: { value: 'maps' } });
+    act(() => store().add(new CloseSearchBar()));
+    expect(input).toHaveValue('');
+    expect(onQuery).toHaveBeenLastCalledWith('');
+    expect(document.activeElement).not.toBe(input);
+    expect(reveal).toHaveAttribute('data-visible', 'false');
+  });
+
+  it('does not report anything when an already closed bar is closed', () => {
+    const { store, onQuery } = renderBar();
+    act(() => store().add(new CloseSearchBar()));
+    expect(onQuery).not.toHaveBeenCalled();
+  });
+
+  it('back arrow: clears, reports the empty text and closes', () => {
+    const { input, store, onQuery } = renderBar();
+    act(() => store().add(new OpenSearchBar()));
+    fireEvent.change(input, { target: { value: 'maps' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Close search', hidden: true }));
+    expect(onQuery.mock.calls.slice(1)).toEqual([[''], ['']]);
+    expect(String(store().state)).toBe('SearchBarClosed');
+  });
+
+  it('search button: reports the text, then closing supersedes it with the empty text', () => {
+    const { input, store, onQuery } = renderBar();
+    act(() => store().add(new OpenSearchBar()));
+    fireEvent.change(input, { target: { value: 'maps' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Search', hidden: true }));
+    expect(onQuery.mock.calls.slice(1)).toEqual([['maps'], ['']]);
+    expect(input).toHaveValue('');
+    expect(String(store().state)).toBe('SearchBarClosed');
+  });
+
+  it.each([
+    ['open bar: closes it and keeps the page', true, false],
+    ['closed bar: lets the page be popped', false, true],
+  ])('hardware back with an %s', (_name, open, popped) => {
+    const { store } = renderBar();
+    if (open) act(() => store().add(new OpenSearchBar()));
+    let outcome = { popped: false };
+    act(() => {
+      outcome = pressHardwareBack();
+    });
+    expect(outcome.popped).toBe(popped);
+    expect(String(store().state)).toBe('SearchBarClosed');
+  });
+});

@@ -1,0 +1,31 @@
+import { IonSpinner } from '@ionic/react';
+import { useState } from 'react';
+import { IconGlyph } from '../IconGlyph';
+import './search.css';
+
+const brokenImageIcon = 0xe237;
+
+/** A result's leading image: a spinner while it loads, an error icon when it fails. */
+export function SearchResultImage({ url }: { url: string }) {
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  return (
+    <div className="search-result-image" slot="start" data-status={status}>
+      {status === 'failed' ? (
+        <IconGlyph codePoint={brokenImageIcon} fontFamily="MaterialIcons" size={50} />
+      ) : (
+        <>
+          {status === 'loading' && <IonSpinner name="circular" className="search-results-spinner" />}
+          <img
+            src={url}
+            alt=""
+            loading="lazy"
+            decoding="async"
+            style={status === 'loading' ? { position: 'absolute', opacity: 0 } : undefined}
+            onLoad={() => setStatus('loaded')}
+            onError={() => setStatus('failed')}
+          />
+        </>
+      )}
+    </div>
+  );
+}
