@@ -5,6 +5,26 @@ import { chromiumPath, chromiumArgs } from './e2e/support/chromium';
 const port = Number(process.env.E2E_PORT ?? 4173);
 const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
+// Test configurations (VITE_TEST_CONFIG): each gets its own build, port and specs in e2e/testConfig/<name>/.
+const testConfigs = ['search'] as const;
+const testConfigPortBase = Number(process.env.E2E_TEST_CONFIG_PORT ?? port + 1000);
+
+function server(serverPort: number, serverOutDir: string, testConfig = '') {
+  return {
+    command: `npx vite build --outDir ${serverOutDir} --emptyOutDir && npx vite preview --outDir ${serverOutDir} --host 127.0.0.1 --port ${serverPort} --strictPort`,
+    env: { ...process.env, VITE_TEST_CONFIG: testConfig } as Record<string, string>,
+    url: `http://127.0.0.1:${serverPort}`,
+    reuseExistingServer: false,
+    timeout: 180_000,
+  };
+}
+
+const configServers = testConfigs.map((name, index) => ({
+  name,
+  port: testConfigPortBase + index,
+  outDir: `${outDir}-${name}`,
+}));
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
@@ -14,17 +34,19 @@ export default defineConfig({
   timeout: 30_000,
   reporter: process.env.CI ? 'list' : 'line',
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
     browserName: 'chromium',
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
     trace: 'off',
   },
-  webServer: {
-    command: `npx vite build --outDir ${outDir} --emptyOutDir && npx vite preview --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    timeout: 180_000,
-  },
+  projects: [
+    { name: 'app', testIgnore: '**/testConfig/**', use: { baseURL: `http://127.0.0.1:${port}` } },
+    ...configServers.map((c) => ({
+      name: `config-${c.name}`,
+      testDir: `e2e/testConfig/${c.name}`,
+      use: { baseURL: `http://127.0.0.1:${c.port}` },
+    })),
+  ],
+  webServer: [server(port, outDir), ...configServers.map((c) => server(c.port, c.outDir, c.name))],
 });
