@@ -10,9 +10,11 @@ const testConfigs = ['search'] as const;
 const testConfigPortBase = Number(process.env.E2E_TEST_CONFIG_PORT ?? port + 1000);
 
 function server(serverPort: number, serverOutDir: string, testConfig = '') {
+  // Vite allows one preview per project unless told that a second one is meant.
+  const previewFlags = testConfig === '' ? '' : ' --bypass-lock';
   return {
-    command: `npx vite build --outDir ${serverOutDir} --emptyOutDir && npx vite preview --outDir ${serverOutDir} --host 127.0.0.1 --port ${serverPort} --strictPort`,
-    env: { ...process.env, VITE_TEST_CONFIG: testConfig } as Record<string, string>,
+    command: `npx vite build --outDir ${serverOutDir} --emptyOutDir && npx vite preview --outDir ${serverOutDir} --host 127.0.0.1 --port ${serverPort} --strictPort${previewFlags}`,
+    env: { VITE_TEST_CONFIG: testConfig },
     url: `http://127.0.0.1:${serverPort}`,
     reuseExistingServer: false,
     timeout: 180_000,

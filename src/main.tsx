@@ -4,6 +4,7 @@ import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import './app/fonts';
 import { buildAppConfig } from './app/buildAppConfig';
+import { selectGeneratedValues } from './app/generated/selectGeneratedValues';
 import { createCrashReporter } from './app/createCrashReporter';
 import { registerAnalyticsHook } from './app/registerAnalyticsHook';
 import { RootApp } from './app/RootView';
@@ -12,13 +13,13 @@ import { startAnalyticsPlatform } from './app/startAnalyticsPlatform';
 import { StartFailureView } from './app/StartFailureView';
 import { startServices } from './app/startServices';
 
-function main(): void {
+async function main(): Promise<void> {
   // The UI binding first, before any other work.
   setupIonicReact({ mode: 'md' });
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   const root = createRoot(container);
-  const config = buildAppConfig();
+  const config = buildAppConfig(await selectGeneratedValues());
   const crashReporter = createCrashReporter(config.crashReport.dsn);
   runGuarded(config, {
     crashReporter,
@@ -35,4 +36,4 @@ function main(): void {
   });
 }
 
-main();
+void main();

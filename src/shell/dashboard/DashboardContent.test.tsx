@@ -4,6 +4,7 @@ import { AppConfigContext } from '../../app/AppConfigContext';
 import { buildAppConfig } from '../../app/buildAppConfig';
 import { resetGeneratedConfigForTests } from '../../app/generated/generatedValue';
 import { dashboardPage } from '../../app/testing/pageFixtures';
+import { FrameSearchProviders } from '../frameSearch';
 import { DashboardContent } from './DashboardContent';
 
 afterEach(() => {
@@ -16,7 +17,9 @@ describe('DashboardContent', () => {
     const config = dashboardPage({ items: [] });
     const { container } = render(
       <AppConfigContext.Provider value={buildAppConfig()}>
-        <DashboardContent config={config} />
+        <FrameSearchProviders withSearchBar>
+          <DashboardContent config={config} />
+        </FrameSearchProviders>
       </AppConfigContext.Provider>,
     );
     const grid = container.querySelector('.dashboard-grid') as HTMLElement;
@@ -32,7 +35,9 @@ describe('DashboardContent', () => {
     expect(() =>
       render(
         <AppConfigContext.Provider value={noPages}>
-          <DashboardContent config={config} />
+          <FrameSearchProviders withSearchBar>
+            <DashboardContent config={config} />
+          </FrameSearchProviders>
         </AppConfigContext.Provider>,
       ),
     ).toThrow(/names no page/);

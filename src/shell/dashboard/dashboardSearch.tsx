@@ -1,14 +1,20 @@
 import type { ReactNode } from 'react';
+import { useStore } from '../../app/useStore';
+import { DashboardSearchResultsView } from '../search/DashboardSearchResultsView';
+import { SearchBarOpen } from '../search/SearchBarState';
+import { useSearchBarStore } from '../search/SearchBarStoreContext';
+import { SearchCrossFade } from '../search/SearchCrossFade';
+import { useSearchStore } from '../search/SearchStoreContext';
 
-// Where the page search plugs into the dashboard. Until it does, the search stays idle: the
-// bar never opens and the grid always shows.
+// Where the page search plugs into the dashboard.
 
 /** Whether the frame's search bar is open. */
 export function useSearchBarOpen(): boolean {
-  return false;
+  return useStore(useSearchBarStore()) instanceof SearchBarOpen;
 }
 
 /** The grid, cross-faded in 200 ms to the dashboard's search results while a search shows them. */
 export function DashboardSearchCrossFade({ content }: { content: ReactNode }) {
-  return <>{content}</>;
+  const state = useStore(useSearchStore());
+  return <SearchCrossFade state={state} content={content} results={<DashboardSearchResultsView />} variant="dashboard" />;
 }

@@ -28,17 +28,17 @@ function renderBar() {
   return { onQuery, store: () => store as SearchBarStore, reveal, input: screen.getByRole('textbox', { hidden: true }) };
 }
 
-function pressHardwareBack(): { popped: boolean } {
+/** What Ionic does for the hardware back key: the highest-priority handler runs, and may pass it on. */
+function pressHardwareBack(): { handled: boolean; passedOn: boolean } {
   const handlers: { priority: number; run: (next: () => void) => void }[] = [];
   document.dispatchEvent(
     new CustomEvent('ionBackButton', {
       detail: { register: (priority: number, run: (next: () => void) => void) => handlers.push({ priority, run }) },
     }),
   );
-  const outcome = { popped: false };
-  const top = handlers.sort((a, b) => b.priority - a.priority)[0];
-  top?.run(() => {
-    outcome.popped = true;
+  const outcome = { handled: handlers.length > 0, passedOn: false };
+  handlers.sort((a, b) => b.priority - a.priority)[0]?.run(() => {
+    outcome.passedOn = true;
   });
   return outcome;
 }
@@ -97,17 +97,19 @@ describe('SearchBarOverlay', () => {
     expect(String(store().state)).toBe('SearchBarClosed');
   });
 
-  it.each([
-    ['open bar: closes it and keeps the page', true, false],
-    ['closed bar: lets the page be popped', false, true],
-  ])('hardware back with an %s', (_name, open, popped) => {
+  it('hardware back with the bar open closes it and keeps the page', () => {
     const { store } = renderBar();
-    if (open) act(() => store().add(new OpenSearchBar()));
-    let outcome = { popped: false };
+    act(() => store().add(new OpenSearchBar()));
+    let outcome = { handled: false, passedOn: true };
     act(() => {
       outcome = pressHardwareBack();
     });
-    expect(outcome.popped).toBe(popped);
+    expect(outcome).toEqual({ handled: true, passedOn: false });
     expect(String(store().state)).toBe('SearchBarClosed');
+  });
+
+  it('hardware back with the bar closed is left to the navigator', () => {
+    renderBar();
+    expect(pressHardwareBack().handled).toBe(false);
   });
 });

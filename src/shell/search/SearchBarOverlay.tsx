@@ -15,7 +15,8 @@ export function SearchBarOverlay({ onQuery, barHeight }: { onQuery: (query: stri
   useSearchBackKey(store, state, anchor);
   const visible = !(state instanceof SearchBarClosed);
   return (
-    <div ref={anchor} className="search-bar-overlay" style={{ height: barHeight }} inert={!visible}>
+    // Taps reach the toolbar below wherever the bar is not drawn, whatever the host's styles say.
+    <div ref={anchor} className="search-bar-overlay" style={{ height: barHeight, pointerEvents: 'none' }} inert={!visible}>
       <SearchBarReveal visible={visible}>
         <div className="search-bar-box" style={{ height: barHeight }}>
           <SearchField onQuery={onQuery} />

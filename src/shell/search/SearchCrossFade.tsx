@@ -2,22 +2,25 @@ import type { ReactNode } from 'react';
 import { SearchIdle, type SearchState } from './SearchState';
 import './search.css';
 
-/** Cross-fades in 200 ms from a frame's content to its search results while a search is shown. */
+/**
+ * Cross-fades in 200 ms between a frame's content and its search results. The shown child lies
+ * on top and sizes the stack; the other one fades out over it and then stays hidden, kept alive.
+ */
 export function SearchCrossFade({
   state,
   content,
   results,
-  clipped = true,
+  variant = 'page',
 }: {
   state: SearchState;
   content: ReactNode;
   results: ReactNode;
-  /** The page frame clips the two children; the dashboard body does not. */
-  clipped?: boolean;
+  /** A page frame clips to its fixed body; the dashboard's body scrolls with its header. */
+  variant?: 'page' | 'dashboard';
 }) {
   const showResults = !(state instanceof SearchIdle);
   return (
-    <div className={clipped ? 'search-cross-fade clipped' : 'search-cross-fade'}>
+    <div className={`search-cross-fade search-cross-fade--${variant}`}>
       <div className="search-cross-fade-child" data-shown={!showResults} aria-hidden={showResults}>
         {content}
       </div>

@@ -1,23 +1,28 @@
 import { useEffect, useRef, type RefObject } from 'react';
+import { hasOpenLayer } from '../closeTopLayer';
 import { onSearchBack } from './onSearchBack';
-import type { SearchBarState } from './SearchBarState';
+import { SearchBarOpen, type SearchBarState } from './SearchBarState';
 import type { SearchBarStore } from './SearchBarStore';
 
 interface BackButtonDetail {
   register(priority: number, handler: (processNextHandler: () => void) => void): void;
 }
 
-// Above the router's own back handling (0), below menus (99) and overlays (100).
-const searchBackPriority = 50;
+// Above the navigator's back handling (110); an open dialog or drawer is still closed first.
+const searchBackPriority = 120;
 
-/** Hands the hardware back key to `onSearchBack` while the bar's page is the visible one. */
+/**
+ * Hands the hardware back key to `onSearchBack` while the bar is open on the visible page.
+ * A closed bar would only let the route be popped, so it leaves the key to the navigator.
+ */
 export function useSearchBackKey(store: SearchBarStore, state: SearchBarState, anchor: RefObject<HTMLElement | null>): void {
   const stateAtBuild = useRef(state);
   stateAtBuild.current = state;
   useEffect(() => {
     const onBackButton = (event: Event) => {
       const element = anchor.current;
-      if (!element || element.closest('.ion-page-hidden')) return;
+      if (!(stateAtBuild.current instanceof SearchBarOpen)) return;
+      if (!element || element.closest('.ion-page-hidden') || hasOpenLayer(element.ownerDocument)) return;
       (event as CustomEvent<BackButtonDetail>).detail.register(searchBackPriority, (processNextHandler) => {
         if (onSearchBack(store, stateAtBuild.current)) processNextHandler();
       });

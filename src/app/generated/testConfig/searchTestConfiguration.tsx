@@ -2,6 +2,7 @@ import { IonPage } from '@ionic/react';
 import { AppDrawer, DrawerDivider, DrawerPageTile } from '../../AppDrawer';
 import { DashboardTile, edgeInsetsAll } from '../../DashboardTile';
 import {
+  AboutPageConfig,
   DashboardItem,
   DashboardPageConfig,
   HtmlArchivePageConfig,
@@ -9,7 +10,7 @@ import {
   SearchType,
   StorefrontProductPageConfig,
 } from '../../PageConfig';
-import { DashboardPageEntry, HtmlArchivePageEntry, PageEntry } from '../../PageEntry';
+import { AboutPageEntry, DashboardPageEntry, HtmlArchivePageEntry, PageEntry } from '../../PageEntry';
 import { roundedRectangle } from '../../theme/ShapeSpec';
 import { generatedAboutPage } from '../generatedAboutPage';
 import { fontAwesomePackage, fontAwesomeSolidFamily, noPermissions } from '../generatedConstants';
@@ -21,7 +22,7 @@ import { htmlArchivePages } from '../htmlArchivePages';
 import { openSearchBarAction } from './OpenSearchBarAction';
 
 // Test builds only (VITE_TEST_CONFIG=search): this app with searchable pages and a search
-// action in every app bar. Two pages share their words, one title is 71 characters long and
+// action in every app bar, the about page's included. Two pages share their words, one title is 71 characters long and
 // one page is a storefront product.
 
 interface SearchablePage {
@@ -152,13 +153,41 @@ function dashboardOf(archives: readonly HtmlArchivePageConfig[]): DashboardPageC
   });
 }
 
+// The about page is a framed page whose app bar can carry the search action too.
+function aboutPage(): AboutPageConfig {
+  const app = generatedAboutPage().config();
+  return new AboutPageConfig({
+    route: app.route,
+    icon: app.icon,
+    title: app.title,
+    searchType: SearchType.none,
+    pageTextA: app.pageTextA,
+    subtitle: app.subtitle,
+    searchWords: [],
+    navigationMode: app.navigationMode,
+    pageFlagA: app.pageFlagA,
+    actions: [],
+    bannerEnabled: false,
+    interstitialEnabled: app.interstitialEnabled,
+    bannerPlacements: [],
+    interstitialPlacements: [],
+    permissions: noPermissions,
+    pageFlagB: app.pageFlagB,
+    pageTextB: app.pageTextB,
+    publisherName: app.publisherName,
+    hubUrl: app.hubUrl,
+    aboutList: app.aboutList,
+    aboutActions: actions,
+  });
+}
+
 const searchTestEntries = generatedValue((): readonly PageEntry[] => {
   const archives = searchTestPages.map((page, index) => archivePage(index, page));
   return [
     ...archives.map((page) => new HtmlArchivePageEntry(page, new Map([[dashboardRoute, tileOf(page)]]))),
     new StorefrontProductPageEntry(productPage()),
     new DashboardPageEntry(dashboardOf(archives), new Map()),
-    generatedAboutPage(),
+    new AboutPageEntry(aboutPage(), new Map()),
   ];
 });
 

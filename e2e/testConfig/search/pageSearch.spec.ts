@@ -1,0 +1,133 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// A build with VITE_TEST_CONFIG=search: searchable pages and a search action in every app bar.
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
+    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+  });
+  await page.goto('/');
+  await expect(visiblePage(page).locator('ion-title')).toHaveText('Dashboard');
+});
+
+/** The page on top: Ionic keeps the pages below in the document, hidden. */
+function visiblePage(page: Page) {
+  return page.locator('.ion-page.page-frame:not(.ion-page-hidden)').last();
+}
+
+async function openSearch(page: Page) {
+  const top = visiblePage(page);
+  await top.getByRole('button', { name: 'Open search' }).click();
+  const field = top.getByRole('textbox', { name: 'Search' });
+  await expect(field).toBeFocused();
+  return field;
+}
+
+function resultTitles(page: Page) {
+  return visiblePage(page).locator('.search-result-tile h2');
+}
+
+function crossFadeChildren(page: Page) {
+  const children = visiblePage(page).locator('.search-cross-fade-child');
+  return { content: children.nth(0), results: children.nth(1) };
+}
+
+test('dashboard: results cross-fade in over the tiles as one types, and the tiles return when cleared', async ({ page }) => {
+  const field = await openSearch(page);
+  const reveal = visiblePage(page).locator('.search-bar-reveal');
+  await expect.poll(async () => (await reveal.boundingBox())?.width).toBe(390);
+  const { content, results } = crossFadeChildren(page);
+  const grid = visiblePage(page).locator('.dashboard-grid');
+  await expect(content).toHaveAttribute('data-shown', 'true');
+  await expect(grid.getByText('Quiet Reading')).toBeVisible();
+
+  await field.pressSequentially('field notes');
+  // Both pages with these words, in configuration order.
+  await expect(resultTitles(page).first()).toHaveText('Field Notes');
+  await expect(resultTitles(page).nth(1)).toHaveText('The Workshop');
+  await expect(results).toHaveAttribute('data-shown', 'true');
+  await expect(results).toHaveCSS('opacity', '1');
+  await expect(content).toHaveCSS('visibility', 'hidden');
+  await expect(grid.getByText('Quiet Reading')).toBeHidden();
+
+  await field.fill('');
+  await expect(content).toHaveAttribute('data-shown', 'true');
+  await expect(content).toHaveCSS('opacity', '1');
+  await expect(results).toHaveCSS('visibility', 'hidden');
+  await expect(grid.getByText('Quiet Reading')).toBeVisible();
+  await expect(field).toBeFocused();
+
+  await visiblePage(page).getByRole('button', { name: 'Close search' }).click();
+  await expect.poll(async () => (await reveal.boundingBox())?.width ?? 0).toBe(0);
+  await expect(field).not.toBeFocused();
+});
+
+test('a query nothing matches says so; a long title is cut to 69 characters and "..."', async ({ page }) => {
+  const field = await openSearch(page);
+  await field.fill('qqqqqq');
+  await expect(visiblePage(page).getByText('No matches found')).toBeVisible();
+  await field.fill('maps');
+  await expect(resultTitles(page).first()).toHaveText('Maps and Routes: every trail, river crossing and shelter of the islan...');
+});
+
+test('a page result opens its page by its route', async ({ page }) => {
+  const field = await openSearch(page);
+  await field.fill('getting started');
+  await resultTitles(page).filter({ hasText: 'Getting Started' }).click();
+  await expect(page).toHaveURL(/\/htmlarchive_1662220939_d90047965a$/);
+  await expect(topPage(page).locator('ion-title')).toHaveText('Getting Started');
+});
+
+test("a framed page's own app bar searches; a storefront result pushes the product in a frame of its own", async ({ page }) => {
+  await openAbout(page);
+  const field = await openSearch(page);
+  await field.fill('desk');
+  await expect(resultTitles(page).first()).toHaveText('Walnut Desk Organizer');
+  await resultTitles(page).first().click();
+  await expect(visiblePage(page).locator('ion-title')).toHaveText('Walnut Desk Organizer');
+  // Not the product's configured route: the frame is pushed without the route table.
+  await expect(page).not.toHaveURL(/\/storefront_/);
+});
+
+test('the back key closes an open search bar and keeps the page; closed, it pops the page', async ({ page }) => {
+  await openAbout(page);
+  const field = await openSearch(page);
+  await field.fill('maps');
+  await expect(resultTitles(page)).toHaveCount(1);
+  await pressBackKey(page);
+  await expect(visiblePage(page).locator('ion-title')).toHaveText('About');
+  await expect(field).not.toBeFocused();
+  await expect(field).toHaveValue('');
+  await expect(crossFadeChildren(page).content).toHaveAttribute('data-shown', 'true');
+  await pressBackKey(page);
+  await expect(page).toHaveURL(/\/dashboard_/);
+  await expect(visiblePage(page).locator('ion-title')).toHaveText('Dashboard');
+});
+
+async function openAbout(page: Page) {
+  await visiblePage(page).getByRole('button', { name: 'About' }).click();
+  await expect(page).toHaveURL(/\/about$/);
+  await expect(visiblePage(page).locator('ion-title')).toHaveText('About');
+}
+
+/** The page on top, framed or not. */
+function topPage(page: Page) {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** What Ionic dispatches for the hardware back key: the highest-priority handler runs. */
+async function pressBackKey(page: Page) {
+  await page.evaluate(() => {
+    const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: { register: (priority: number, handler: (next: () => void) => void) => handlers.push({ priority, handler }) },
+      }),
+    );
+    // Ionic runs the next handler when the chosen one asks for it.
+    const ordered = handlers.sort((a, b) => b.priority - a.priority);
+    const run = (index: number) => ordered[index]?.handler(() => run(index + 1));
+    run(0);
+  });
+}

@@ -1,0 +1,20 @@
+import { StorefrontProductPageConfig } from '../../app/PageConfig';
+import type { AppNavigator } from '../Navigator';
+import { pageOpenerInstance } from '../PageOpener';
+import { PageShell } from '../PageShell';
+import type { SearchResult } from './SearchResult';
+import { storefrontProductPageForResult } from './storefrontProductPageForResult';
+
+/**
+ * A tapped search result: a page opens through the page opener (permissions, hooks, its route);
+ * a storefront product is pushed directly in a frame of its own, without asking or telling hooks.
+ */
+export function openSearchResult(result: SearchResult, navigator: AppNavigator): void {
+  const { page } = result;
+  if (page instanceof StorefrontProductPageConfig) {
+    const productPage = storefrontProductPageForResult(page);
+    navigator.push(() => <PageShell page={productPage} content={null} />);
+    return;
+  }
+  void pageOpenerInstance().openPage(page, navigator);
+}
