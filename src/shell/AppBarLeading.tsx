@@ -3,7 +3,7 @@ import { AppBarIconButton } from './AppBarIconButton';
 import { FrameDrawerContext } from './FrameDrawerContext';
 import { BarIcon } from './BarIcon';
 import { materialIconCodePoints } from './materialIconCodePoints';
-import { appNavigator } from './Navigator';
+import { requestBack } from './backKeyHook';
 import { useCanPopRoute } from './useCanPopRoute';
 
 /** The app bar's automatic leading button: the drawer button in a frame with a drawer, else back when the route can go back. */
@@ -20,7 +20,7 @@ export function AppBarLeading({ implyLeading }: { implyLeading: boolean }) {
   }
   if (!canPop) return null;
   return leadingBox(
-    <AppBarIconButton label="Back" onClick={() => appNavigator().pop()}>
+    <AppBarIconButton label="Back" onClick={(event) => void requestBack(event.currentTarget)}>
       <BarIcon codePoint={materialIconCodePoints.arrowBack} />
     </AppBarIconButton>,
   );

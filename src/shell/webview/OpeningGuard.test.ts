@@ -9,7 +9,7 @@ function deferred() {
 
 describe('OpeningGuard', () => {
   it('drops a second identical opening while the first is still under way', async () => {
-    const guard = new OpeningGuard(() => 1);
+    const guard = new OpeningGuard(() => 'page 1');
     const first = deferred();
     const open = vi.fn(() => first.promise);
     expect(guard.run('zorvaneV3://a/b.html', open)).toBe(true);
@@ -19,20 +19,20 @@ describe('OpeningGuard', () => {
   });
 
   it('drops it while the opened page covers the page the link was tapped on, and allows it back there', async () => {
-    let top = 1;
-    const guard = new OpeningGuard(() => top);
+    let shown = 'page 1';
+    const guard = new OpeningGuard(() => shown);
     const open = vi.fn(async () => {
-      top = 2;
+      shown = 'page 2';
     });
     guard.run('zorvaneV3://a', open);
     await Promise.resolve();
     expect(guard.run('zorvaneV3://a', open)).toBe(false);
-    top = 1;
+    shown = 'page 1';
     expect(guard.run('zorvaneV3://a', open)).toBe(true);
   });
 
   it('allows the link again once an opening that pushed nothing has settled', async () => {
-    const guard = new OpeningGuard(() => 1);
+    const guard = new OpeningGuard(() => 'page 1');
     const open = vi.fn(() => Promise.reject(new Error('failed')));
     guard.run('zorvaneV3://a', open);
     await Promise.resolve();

@@ -1,7 +1,7 @@
 interface Opening {
   settled: boolean;
-  /** The navigator's top route when the opening started: the page the link was tapped on. */
-  readonly fromRoute: number | undefined;
+  /** The entry on show when the opening started: the page the link was tapped on. */
+  readonly from: string;
 }
 
 /**
@@ -12,14 +12,15 @@ interface Opening {
 export class OpeningGuard {
   private readonly openings = new Map<string, Opening>();
 
-  constructor(private readonly topRoute: () => number | undefined) {}
+  /** `shownEntry` names the history entry on show; a pushed page changes it at once. */
+  constructor(private readonly shownEntry: () => string) {}
 
   /** Starts `open` unless an identical opening is in flight; true when it started. */
   run(key: string, open: () => Promise<unknown>): boolean {
-    const top = this.topRoute();
+    const shown = this.shownEntry();
     const earlier = this.openings.get(key);
-    if (earlier && (!earlier.settled || earlier.fromRoute !== top)) return false;
-    const opening: Opening = { settled: false, fromRoute: top };
+    if (earlier && (!earlier.settled || earlier.from !== shown)) return false;
+    const opening: Opening = { settled: false, from: shown };
     this.openings.set(key, opening);
     const settle = (): void => {
       opening.settled = true;

@@ -1,0 +1,171 @@
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+
+// The archive pages in the browser: the sample archives' links of every kind, the
+// web view's own history behind the back button, and the error page.
+
+const errorHeading = 'This content could not be loaded';
+
+test.beforeEach(async ({ page, context }) => {
+  // The start dialogs were answered before; the launcher's new tabs are not part of these tests.
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
+    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+  });
+  context.on('page', (opened) => void opened.close());
+  await page.goto('/');
+});
+
+/** The page on show: the last page of the outlet that is not hidden. */
+function pageOnShow(page: Page) {
+  return page.locator('.ion-page.page-frame:not(.ion-page-hidden)').last();
+}
+
+function webView(page: Page): FrameLocator {
+  return pageOnShow(page).frameLocator('iframe.archive-web-view__frame');
+}
+
+async function expectShown(page: Page, title: string, heading: string): Promise<void> {
+  await expect(pageOnShow(page).locator('.app-bar__title')).toHaveText(title);
+  await expect(webView(page).locator('h1')).toHaveText(heading);
+}
+
+const routes: Record<string, string> = {
+  'Getting Started': '/htmlarchive_1662220939_d90047965a',
+  'Questions and Answers': '/htmlarchive_1662235215_a98c0e6b0c',
+};
+
+async function openTile(page: Page, title: string): Promise<void> {
+  await expect(pageOnShow(page).locator('ion-title')).toHaveText('Dashboard');
+  await page.evaluate((route) => {
+    history.pushState({}, '', route);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, routes[title]!);
+}
+
+async function tapLink(page: Page, text: string): Promise<void> {
+  await webView(page).getByText(text, { exact: false }).first().click();
+}
+
+async function back(page: Page): Promise<void> {
+  await pageOnShow(page).getByRole('button', { name: 'Back' }).click();
+}
+
+async function launched(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__launchedUrls ?? []);
+}
+
+test('opens an archive page, follows a relative link and steps back through the web view before leaving', async ({ page }) => {
+  await openTile(page, 'Getting Started');
+  await expectShown(page, 'Getting Started', 'Getting Started');
+  await tapLink(page, 'Finding your way');
+  await expectShown(page, 'Getting Started', 'Finding your way');
+
+  await back(page);
+  await expectShown(page, 'Getting Started', 'Getting Started');
+  await back(page);
+  await expect(pageOnShow(page).locator('ion-title')).toHaveText('Dashboard');
+});
+
+test('an internal link opens another page, and one with a file path opens that file as a page', async ({ page }) => {
+  await openTile(page, 'Getting Started');
+  await expectShown(page, 'Getting Started', 'Getting Started');
+  await tapLink(page, 'Open Field Notes');
+  await expectShown(page, 'Field Notes', 'Field Notes');
+  await back(page);
+  await expectShown(page, 'Getting Started', 'Getting Started');
+
+  await tapLink(page, 'The Workshop: the second chapter');
+  await expectShown(page, 'The Workshop', 'The bench');
+  await back(page);
+  await expectShown(page, 'Getting Started', 'Getting Started');
+});
+
+test('a missing file shows the error page in the same view; back returns past it', async ({ page }) => {
+  await openTile(page, 'Getting Started');
+  await tapLink(page, 'What is new in this edition');
+  await expectShown(page, 'Getting Started', errorHeading);
+  await back(page);
+  await expectShown(page, 'Getting Started', 'Getting Started');
+});
+
+test('an internal link to a missing archive file pushes the error page, and back leaves it at once', async ({ page }) => {
+  await openTile(page, 'Questions and Answers');
+  await tapLink(page, 'Every kind of link');
+  await expectShown(page, 'Questions and Answers', 'Every kind of link');
+  await tapLink(page, 'A missing file of Field Notes');
+  await expectShown(page, 'Field Notes', errorHeading);
+  await back(page);
+  await expectShown(page, 'Questions and Answers', 'Every kind of link');
+});
+
+test('outside links go to the launcher and the view stays where it is', async ({ page }) => {
+  await openTile(page, 'Getting Started');
+  await expectShown(page, 'Getting Started', 'Getting Started');
+  for (const text of ['Visit the website', 'Write to us', 'Call the help line']) await tapLink(page, text);
+  await expect.poll(() => launched(page)).toEqual([
+    'https://www.example.org/getting-started',
+    'mailto:hello+getting-started@example.com',
+    'tel:+1-555-0110',
+  ]);
+  await expectShown(page, 'Getting Started', 'Getting Started');
+  const frameUrl = await pageOnShow(page)
+    .locator('iframe')
+    .evaluate((frame: HTMLIFrameElement) => frame.contentWindow?.location.pathname);
+  expect(frameUrl).toBe('/downloaded_assets/htmlarchive_1662220939_d90047965a/index.html');
+});
+
+test('links that go nowhere leave the page as it is', async ({ page }) => {
+  await openTile(page, 'Questions and Answers');
+  await tapLink(page, 'Every kind of link');
+  for (const text of ['Getting Started, written in capitals', 'A page that does not exist']) {
+    await tapLink(page, text);
+    await expectShown(page, 'Questions and Answers', 'Every kind of link');
+  }
+  await back(page);
+  await expectShown(page, 'Questions and Answers', 'Questions and Answers');
+});
+
+test('internal links name the about page and the dashboard', async ({ page }) => {
+  await openTile(page, 'Questions and Answers');
+  await tapLink(page, 'Every kind of link');
+  await tapLink(page, 'About this app');
+  await expect(pageOnShow(page).locator('.app-bar__title')).toHaveText('About');
+});
+
+test('two quick taps on an internal link open one page', async ({ page }) => {
+  await openTile(page, 'Getting Started');
+  await expectShown(page, 'Getting Started', 'Getting Started');
+  await webView(page).getByText('Open Field Notes').dblclick();
+  await expectShown(page, 'Field Notes', 'Field Notes');
+  await back(page);
+  await expectShown(page, 'Getting Started', 'Getting Started');
+});
+
+/** What Ionic does for the system back key: the highest handler runs and may hand on to the next. */
+async function pressBackKey(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    type Handler = { priority: number; run: (next: () => void) => unknown };
+    const handlers: Handler[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: { register: (priority: number, run: Handler['run']) => handlers.push({ priority, run }) },
+      }),
+    );
+    const next = async (): Promise<void> => {
+      handlers.sort((a, b) => b.priority - a.priority);
+      const top = handlers.shift();
+      if (top) await top.run(() => void next());
+    };
+    await next();
+  });
+}
+
+test('the system back key steps through the web view too, then leaves the page', async ({ page }) => {
+  await openTile(page, 'Getting Started');
+  await tapLink(page, 'What is new in this edition');
+  await expectShown(page, 'Getting Started', errorHeading);
+  await pressBackKey(page);
+  await expectShown(page, 'Getting Started', 'Getting Started');
+  await pressBackKey(page);
+  await expect(pageOnShow(page).locator('ion-title')).toHaveText('Dashboard');
+});

@@ -1,0 +1,62 @@
+import { useEffect, useRef } from 'react';
+import type { HtmlArchivePageConfig } from '../../app/PageConfig';
+import { assetExists } from '../../platform/assetBundle';
+import { ERROR_PAGE_ASSET, ERROR_PAGE_MARKER } from './archiveAssets';
+import { decideUrlLoading } from './decideUrlLoading';
+import { RefreshIndicator } from './RefreshIndicator';
+import { appBaseAddress, useUrlLoadingContext } from './useUrlLoadingContext';
+import { WebViewController, type WebViewCallbacks } from './WebViewController';
+import { useWebPageStore } from './WebPageStoreContext';
+import './ArchiveWebView.css';
+
+// Scripts and forms run; same origin lets the controller reach the document. No popups, no top navigation.
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+
+/** The page's web view: first shows the asset file `page.url`, then follows the URL decision. */
+export function ArchiveWebView({ page }: { page: HtmlArchivePageConfig }) {
+  const store = useWebPageStore();
+  const urlContext = useUrlLoadingContext();
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  // Callbacks read the store and the decision's context when they run.
+  const latest = useRef({ store, urlContext });
+  latest.current = { store, urlContext };
+
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (!frame) return;
+    const callbacks: WebViewCallbacks = {
+      onLoadStop: () => void latest.current.store.onLoadFinished(),
+      onLoadError: (controller, url) => {
+        // The error page itself missing must not load it again and again.
+        if (!url.includes(ERROR_PAGE_MARKER)) void controller.loadAsset(ERROR_PAGE_ASSET);
+        void latest.current.store.onLoadFinished();
+      },
+      onProgressChanged: (_controller, progress) => void latest.current.store.onProgress(progress),
+      shouldOverrideUrlLoading: (_controller, action) => decideUrlLoading(action, latest.current.urlContext),
+    };
+    const controller = new WebViewController(frame, callbacks, {
+      appBase: appBaseAddress(),
+      assetExists,
+      pullToRefresh: store.refreshController,
+    });
+    store.webViewController = controller;
+    void controller.loadAsset(page.url);
+    return () => {
+      controller.dispose();
+      if (store.webViewController === controller) store.webViewController = undefined;
+    };
+  }, [store, page.url]);
+
+  return (
+    <div className="archive-web-view">
+      <iframe
+        ref={frameRef}
+        className="archive-web-view__frame"
+        title={page.title}
+        sandbox={FRAME_SANDBOX}
+        allow="autoplay; fullscreen"
+      />
+      <RefreshIndicator controller={store.refreshController} />
+    </div>
+  );
+}
