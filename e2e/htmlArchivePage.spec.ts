@@ -1,4 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { openApp } from './support/openApp';
 
 // The archive pages in the browser: the sample archives' links of every kind, the
 // web view's own history behind the back button, and the error page.
@@ -6,13 +7,9 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 const errorHeading = 'This content could not be loaded';
 
 test.beforeEach(async ({ page, context }) => {
-  // The start dialogs were answered before; the launcher's new tabs are not part of these tests.
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
-    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-  });
+  // The launcher's new tabs are not part of these tests.
   context.on('page', (opened) => void opened.close());
-  await page.goto('/');
+  await openApp(page);
 });
 
 /** The page on show: the last page of the outlet that is not hidden. */
@@ -29,20 +26,25 @@ async function expectShown(page: Page, title: string, heading: string): Promise<
   await expect(webView(page).locator('h1')).toHaveText(heading);
 }
 
-const routes: Record<string, string> = {
-  'Getting Started': '/htmlarchive_1662220939_d90047965a',
-  'Questions and Answers': '/htmlarchive_1662235215_a98c0e6b0c',
-};
-
 async function openTile(page: Page, title: string): Promise<void> {
-  await expect(pageOnShow(page).locator('ion-title')).toHaveText('Dashboard');
-  await page.evaluate((route) => {
-    history.pushState({}, '', route);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, routes[title]!);
+  await page.locator('.dashboard-card', { hasText: title }).click();
+}
+
+/** The page transition takes no taps: wait until the web view on show is the one a tap reaches. */
+async function untilTappable(page: Page): Promise<void> {
+  const frame = pageOnShow(page).locator('iframe.archive-web-view__frame');
+  await expect
+    .poll(() =>
+      frame.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === element;
+      }),
+    )
+    .toBe(true);
 }
 
 async function tapLink(page: Page, text: string): Promise<void> {
+  await untilTappable(page);
   await webView(page).getByText(text, { exact: false }).first().click();
 }
 
@@ -135,6 +137,7 @@ test('internal links name the about page and the dashboard', async ({ page }) =>
 test('two quick taps on an internal link open one page', async ({ page }) => {
   await openTile(page, 'Getting Started');
   await expectShown(page, 'Getting Started', 'Getting Started');
+  await untilTappable(page);
   await webView(page).getByText('Open Field Notes').dblclick();
   await expectShown(page, 'Field Notes', 'Field Notes');
   await back(page);
