@@ -113,7 +113,7 @@ describe('pings', () => {
 describe('ping replies', () => {
   async function apply(body: unknown): Promise<number[]> {
     const splash: number[] = [];
-    client.splashDelays.subscribe((d) => splash.push(d));
+    client.splashDelays.listen((d) => splash.push(d));
     http.reply = () => Promise.resolve({ status: 200, body });
     manager.interstitialDelay = 120000;
     await client.ping();

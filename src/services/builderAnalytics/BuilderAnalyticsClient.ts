@@ -1,4 +1,3 @@
-import { Subject } from 'rxjs';
 import type { BuilderAnalyticsSettings } from '../../app/AppConfig';
 import { createHttpClient, type HttpClient } from '../../platform/http';
 import { addAppLifecycleObserver, type AppLifecycleObserver, type AppLifecycleState } from '../../platform/lifecycle';
@@ -7,6 +6,7 @@ import { randomInRange } from '../../shell/randomInRange';
 import { setInterstitialDelay, type InterstitialManager } from '../ads/InterstitialManager';
 import { analyticsClientInstance, setAnalyticsClientInstance } from './analyticsClientInstance';
 import { signMessage } from './signEvent';
+import { SplashDelayStream } from './SplashDelayStream';
 
 const repingDelayMs = 30 * 60 * 1000;
 const protocolVersion = '3';
@@ -22,7 +22,7 @@ const redacted = '***';
 export class BuilderAnalyticsClient implements AppLifecycleObserver {
   readonly pingPath = '/v3/ping/';
   readonly eventPath = '/v3/event/';
-  readonly splashDelays = new Subject<number>();
+  readonly splashDelays = new SplashDelayStream();
   firstPingPending = true;
   returnedFromBackground = false;
   repingTimer: ReturnType<typeof setTimeout> | undefined;
@@ -121,7 +121,7 @@ export class BuilderAnalyticsClient implements AppLifecycleObserver {
     if (min !== undefined && min !== null && max !== undefined && max !== null) {
       if (!isInteger(min) || !isInteger(max)) throw new TypeError('splashDelayMin and splashDelayMax must be integers');
       if (min > max) throw new RangeError('splashDelayMin is above splashDelayMax');
-      this.splashDelays.next(randomInRange(min, max));
+      this.splashDelays.add(randomInRange(min, max));
     }
   }
 
@@ -164,5 +164,5 @@ export function startBuilderAnalyticsClient(client: BuilderAnalyticsClient): voi
 }
 
 export function closeSplashDelayStream(): void {
-  analyticsClientInstance().splashDelays.complete();
+  analyticsClientInstance().splashDelays.close();
 }
