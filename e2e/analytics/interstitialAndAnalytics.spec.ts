@@ -1,29 +1,10 @@
 import { createHmac } from 'node:crypto';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { settingsDefaults } from '../../src/app/settingsDefaults';
-import { FakeAnalyticsService } from '../fakes/analyticsServer';
-import { analyticsServicePort } from '../support/ports';
-
-// One fake service on a fixed port (the build has its URL compiled in): this file's tests run in turn.
-test.describe.configure({ mode: 'serial' });
+import { expect, test } from './analyticsTest';
 
 const token = settingsDefaults.VITE_BUILDER_ANALYTICS_TOKEN;
 const key = settingsDefaults.VITE_BUILDER_ANALYTICS_KEY;
-
-let service: FakeAnalyticsService;
-
-test.beforeAll(async () => {
-  service = await FakeAnalyticsService.start(analyticsServicePort);
-});
-
-test.afterAll(async () => {
-  await service.close();
-});
-
-test.beforeEach(() => {
-  service.clear();
-  service.replyToPings({ body: '{}' });
-});
 
 /** Starts the app as a returning user and collects what it prints. */
 async function startApp(page: Page): Promise<string[]> {
@@ -52,7 +33,7 @@ async function backToDashboard(page: Page): Promise<void> {
   await expect(tile(page, 'Field Notes')).toBeVisible();
 }
 
-test('the first ping of a start carries l=1 and the token; the printed line masks the token', async ({ page }) => {
+test('the first ping of a start carries l=1 and the token; the printed line masks the token', async ({ page, service }) => {
   const printed = await startApp(page);
   await expect.poll(() => service.pings().length).toBeGreaterThanOrEqual(1);
   const ping = service.pings()[0]!;
@@ -69,6 +50,7 @@ test('the first ping of a start carries l=1 and the token; the printed line mask
 
 test('an eligible page opens behind a test interstitial, the impression is reported signed, and a second opening within the interval shows none', async ({
   page,
+  service,
 }) => {
   const printed = await startApp(page);
   await expect(tile(page, 'Getting Started')).toBeVisible();
@@ -105,7 +87,7 @@ test('an eligible page opens behind a test interstitial, the impression is repor
   expect(service.events()).toHaveLength(1);
 });
 
-test('page 5 never shows an ad, even when the service allows one at every opening', async ({ page }) => {
+test('page 5 never shows an ad, even when the service allows one at every opening', async ({ page, service }) => {
   service.replyToPings({ body: '{"interstitialDelay":0}' });
   const printed = await startApp(page);
   await expect.poll(() => printed.includes('{"interstitialDelay":0}')).toBe(true);
