@@ -1,20 +1,21 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath, chromiumArgs } from './e2e/support/chromium';
+import { analyticsAppPort, analyticsServiceUrl, appPort } from './e2e/support/ports';
 
 // Each run builds into its own folder and serves on its own port so runs can share a machine.
-const port = Number(process.env.E2E_PORT ?? 4173);
+const port = appPort;
 const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
 // Test configurations (VITE_TEST_CONFIG): each gets its own build, port and specs in e2e/testConfig/<name>/.
 const testConfigs = ['search'] as const;
 const testConfigPortBase = Number(process.env.E2E_TEST_CONFIG_PORT ?? port + 1000);
 
-function server(serverPort: number, serverOutDir: string, testConfig = '') {
+function server(serverPort: number, serverOutDir: string, env: Record<string, string> = {}) {
   // Vite allows one preview per project unless told that a second one is meant.
-  const previewFlags = testConfig === '' ? '' : ' --bypass-lock';
+  const previewFlags = serverPort === port ? '' : ' --bypass-lock';
   return {
     command: `npx vite build --outDir ${serverOutDir} --emptyOutDir && npx vite preview --outDir ${serverOutDir} --host 127.0.0.1 --port ${serverPort} --strictPort${previewFlags}`,
-    env: { VITE_TEST_CONFIG: testConfig },
+    env: { VITE_TEST_CONFIG: '', ...env },
     url: `http://127.0.0.1:${serverPort}`,
     reuseExistingServer: false,
     timeout: 180_000,
@@ -43,12 +44,28 @@ export default defineConfig({
     trace: 'off',
   },
   projects: [
-    { name: 'app', testIgnore: '**/testConfig/**', use: { baseURL: `http://127.0.0.1:${port}` } },
+    {
+      name: 'app',
+      testIgnore: ['**/testConfig/**', 'analytics/**'],
+      use: { baseURL: `http://127.0.0.1:${port}` },
+    },
     ...configServers.map((c) => ({
       name: `config-${c.name}`,
       testDir: `e2e/testConfig/${c.name}`,
       use: { baseURL: `http://127.0.0.1:${c.port}` },
     })),
+    {
+      // Specs that run against the fake analytics service, on a build that points at it. The fake
+      // listens on the one port compiled into that build, so these run in a single worker.
+      name: 'analytics',
+      testMatch: 'analytics/**/*.spec.ts',
+      workers: 1,
+      use: { baseURL: `http://127.0.0.1:${analyticsAppPort}`, ignoreHTTPSErrors: true },
+    },
   ],
-  webServer: [server(port, outDir), ...configServers.map((c) => server(c.port, c.outDir, c.name))],
+  webServer: [
+    server(port, outDir),
+    ...configServers.map((c) => server(c.port, c.outDir, { VITE_TEST_CONFIG: c.name })),
+    server(analyticsAppPort, `${outDir}-analytics`, { VITE_BUILDER_ANALYTICS_BASE_URL: analyticsServiceUrl }),
+  ],
 });

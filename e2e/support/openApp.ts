@@ -1,7 +1,12 @@
 import { expect, type Page } from '@playwright/test';
+import { chooseBrowserAdSdk } from './browserAdSdk';
 
-/** Starts the app as a returning user (agreement accepted, notice seen) and waits for the dashboard's tiles. */
+/**
+ * Starts the app as a returning user (agreement accepted, notice seen) and waits for the dashboard's tiles.
+ * Interstitials get no fill, so no test ad covers the pages these specs open.
+ */
 export async function openApp(page: Page): Promise<void> {
+  await chooseBrowserAdSdk(page, { interstitialFill: 'fail' });
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
     localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');

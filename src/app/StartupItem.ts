@@ -1,3 +1,6 @@
+import type { BannerManager } from '../services/ads/BannerManager';
+import type { InterstitialManagerBase } from '../services/ads/InterstitialManagerBase';
+
 /** Anything the services start-up routine initialises. */
 export abstract class StartupItem {
   /** Answers true when the routine may stop initialising further items. */
@@ -15,9 +18,23 @@ export abstract class StartupService extends StartupItem {
 /** Element type of `AppConfig.bannerSources`. */
 export abstract class BannerAdSource extends StartupItem {
   declare private readonly bannerSourceBrand: never;
+
+  /** Set once by start-up; reading it before is a programming error. */
+  abstract get manager(): BannerManager;
+  abstract set manager(manager: BannerManager);
 }
 
-/** Element type of `AppConfig.interstitialSources`. */
+/** Element type of `AppConfig.interstitialSources`: what the interstitial manager rotates over. */
 export abstract class InterstitialAdSource extends StartupItem {
   declare private readonly interstitialSourceBrand: never;
+
+  /** Set once by start-up; reading it before is a programming error. */
+  abstract get manager(): InterstitialManagerBase;
+  abstract set manager(manager: InterstitialManagerBase);
+  /** An ad is loaded and not yet shown. */
+  abstract readonly loaded: boolean;
+  /** A load request is outstanding. */
+  abstract readonly loading: boolean;
+  abstract load(): void;
+  abstract showIfLoaded(): void;
 }

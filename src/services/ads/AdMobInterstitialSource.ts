@@ -1,28 +1,93 @@
 import { InterstitialAdSource } from '../../app/StartupItem';
+import type { InterstitialAd } from '../../platform/adSdk/AdSdk';
+import { adSdkInstance } from '../../platform/adSdk/adSdkInstance';
+import { print } from '../../platform/log';
+import { analyticsClientInstance } from '../builderAnalytics/analyticsClientInstance';
+import { InterstitialManager } from './InterstitialManager';
+import type { InterstitialManagerBase } from './InterstitialManagerBase';
+import { startAdSdk } from './startAdSdk';
 
-/** Interstitial source of the AdMob network. */
+/** Interstitial source of the AdMob network: one ad at a time, the next loaded after every show. */
 export class AdMobInterstitialSource extends InterstitialAdSource {
-  private attachedManager: object | undefined;
+  private attachedManager: InterstitialManager | undefined;
   loaded = false;
   loading = false;
   /** The loaded interstitial of the ad SDK. */
-  ad: unknown = undefined;
+  ad: InterstitialAd | undefined = undefined;
 
   constructor(readonly adUnitId: string) {
     super();
   }
 
   /** The interstitial manager; start-up attaches it once, and reading it before is a programming error. */
-  get manager(): object {
+  get manager(): InterstitialManager {
     if (this.attachedManager === undefined) throw new Error('AdMobInterstitialSource: manager read before start-up attached it');
     return this.attachedManager;
   }
 
-  set manager(manager: object) {
+  set manager(manager: InterstitialManagerBase) {
+    if (!(manager instanceof InterstitialManager)) throw new TypeError('AdMobInterstitialSource needs the InterstitialManager');
     this.attachedManager = manager;
   }
 
-  override async initialise(): Promise<boolean> {
-    return true;
+  override initialise(): Promise<boolean> {
+    return startAdSdk();
+  }
+
+  load(): void {
+    this.loading = true;
+    this.loaded = false;
+    adSdkInstance()
+      .loadInterstitial(this.adUnitId)
+      .then(
+        (ad) => this.onInterstitialLoaded(ad),
+        (error: unknown) => this.onInterstitialLoadFailed(error),
+      );
+  }
+
+  showIfLoaded(): void {
+    const ad = this.ad;
+    if (!this.loaded || !ad) return;
+    this.loaded = false;
+    // A refused show request gets no callback; end the show here so the held page still opens.
+    ad.show().catch((error: unknown) => this.onInterstitialShowFailed(ad, error));
+  }
+
+  onInterstitialLoaded(ad: InterstitialAd): void {
+    this.loaded = true;
+    this.loading = false;
+    this.ad = ad;
+    ad.setFullScreenCallbacks({
+      onDismissed: (shown) => this.onInterstitialDismissed(shown),
+      onShowFailed: (shown, error) => this.onInterstitialShowFailed(shown, error),
+      onImpression: (shown) => this.onInterstitialImpression(shown),
+    });
+  }
+
+  onInterstitialLoadFailed(_error: unknown): void {
+    this.loaded = false;
+    this.loading = false;
+  }
+
+  onInterstitialDismissed(ad: InterstitialAd): void {
+    this.endShow(ad);
+  }
+
+  onInterstitialShowFailed(ad: InterstitialAd, _error: unknown): void {
+    this.endShow(ad);
+  }
+
+  onInterstitialImpression(ad: InterstitialAd): void {
+    void analyticsClientInstance().reportInterstitialImpression();
+    print(`Admob interstitial imp ${ad.toString()} loaded: ${ad.responseId ?? 'null'}`);
+  }
+
+  // An ad ends once: a late second report for an ad already released is ignored.
+  private endShow(ad: InterstitialAd): void {
+    if (this.ad !== ad) return;
+    this.manager.runPendingContinuation();
+    ad.dispose();
+    this.ad = undefined;
+    this.load();
   }
 }
