@@ -1,11 +1,16 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ratePrompterInstance, resetRatePrompterForTests } from '../services/rate/RatePrompter';
 import { appNavigator } from '../shell/Navigator';
 import { buildAppConfig } from './buildAppConfig';
 import type { CrashReporter } from './CrashReporter';
 import { RootApp } from './RootView';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  // Every render of the root view is a new start of the app.
+  resetRatePrompterForTests();
+});
 
 const quietReporter: CrashReporter = {
   start: async () => undefined,
@@ -24,6 +29,8 @@ describe('RootApp', () => {
     expect(appNavigator().current()?.name).toBe(config.initialRoute);
     expect(document.title).toBe(config.title);
     expect(document.documentElement.lang).toBe('en-US');
+    // The root view's start sets the rate prompt up before any frame asks it.
+    expect(ratePrompterInstance().settings).toBe(config.rateApp);
   });
 });
 

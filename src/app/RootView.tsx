@@ -1,6 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { exitApp } from '../platform/appExit';
+import { initRatePrompt, ratePrompterInstance } from '../services/rate/RatePrompter';
 import { closeTopLayer, hasOpenLayer } from '../shell/closeTopLayer';
 import { IonicNavigator } from '../shell/IonicNavigator';
 import type { RouteObserver } from '../shell/Navigator';
@@ -42,6 +43,7 @@ function createRootAppState(): RootAppState {
 
 /** The start tasks of the root view, once, in this order. */
 function initRootState(config: AppConfig, state: RootAppState): void {
+  initRatePrompt(ratePrompterInstance(), config);
   // Loaded apart from the first screen: most starts show no dialog, and the storefront
   // client is built only when a storefront page first reads it.
   void Promise.all([import('./showLicenseAgreementIfNeeded'), import('../storefront/state/storefrontClientProvider')]).then(

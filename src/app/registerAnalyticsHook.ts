@@ -1,7 +1,10 @@
+import { analyticsHookInstance } from '../services/analytics/FirebaseAnalyticsHook';
+import { pageOpenerInstance } from '../shell/PageOpener';
+
 /**
- * Runs once the analytics platform has started: the place where the analytics navigation
- * hook joins the page opener's hooks, after those the services start-up appended.
+ * Runs once the analytics platform has started: the analytics navigation hook joins the page
+ * opener's hooks, after those the services start-up appended.
  */
 export function registerAnalyticsHook(): void {
-  // No analytics hook exists yet; the app runs without one.
+  pageOpenerInstance().hooks.push(analyticsHookInstance());
 }
