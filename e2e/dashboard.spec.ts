@@ -74,7 +74,8 @@ test.describe('dashboard', () => {
     await page.goBack();
     await expect(page).toHaveURL(new RegExp(`${dashboardRoute}$`));
     await expect.poll(async () => (await scroller()).evaluate((element) => element.scrollTop)).toBe(200);
-    await expect(page.locator('.dashboard-card', { hasText: 'Glossary' })).toBeInViewport({ ratio: 0.5 });
+    // Row three stays in view above the banner's bottom bar.
+    await expect(page.locator('.dashboard-card', { hasText: 'Quiet Reading' })).toBeInViewport({ ratio: 0.5 });
   });
 
   test('opens the archive page of a tapped tile', async ({ page }) => {

@@ -12,6 +12,10 @@ const title = (page: Page) => visiblePage(page).locator('ion-title');
 const rateDialog = (page: Page) => page.getByRole('alertdialog', { name: 'Rate app' });
 const stored = (page: Page, name: string) => page.evaluate((key) => localStorage.getItem(`CapacitorStorage.rateApp_${key}`), name);
 
+/** Lets a few frames pass, so that the prompt has been asked after each. */
+const frames = (page: Page) =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 100)))));
+
 /** Starts the app as a returning user and waits until the rate prompt has counted this start. */
 async function start(page: Page, launches: string, action: 'goto' | 'reload' = 'goto') {
   if (action === 'goto') {
@@ -29,14 +33,14 @@ async function openAbout(page: Page) {
   await expect(title(page)).toHaveText('About');
 }
 
+/** Back to the dashboard, and waits until the transition is over and its frame has settled. */
 async function back(page: Page) {
   await visiblePage(page).getByRole('button', { name: 'Back' }).click();
   await expect(title(page)).toHaveText('Dashboard');
+  await expect(page.locator('.ion-page.page-frame:not(.ion-page-hidden)')).toHaveCount(1);
+  await frames(page);
 }
 
-/** Lets a few frames pass, so that the prompt has been asked after each. */
-const frames = (page: Page) =>
-  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 100)))));
 
 test('a day after the first launch "Rate app" shows once; NO THANKS; never again after a reload', async ({ page }) => {
   await page.clock.install({ time: firstLaunch });

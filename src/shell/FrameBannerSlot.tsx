@@ -1,6 +1,7 @@
 import type { PageConfig } from '../app/PageConfig';
+import { buildBannerSlot } from '../services/ads/buildBannerSlot';
 
-/** The banner's place in the frame's bottom bar; an empty box until banners fill it. */
-export function FrameBannerSlot(_props: { page: PageConfig }) {
-  return <div className="banner-slot" style={{ width: 0, height: 0 }} />;
+/** The banner's place in the frame's bottom bar. */
+export function FrameBannerSlot({ page }: { page: PageConfig }) {
+  return buildBannerSlot(page);
 }

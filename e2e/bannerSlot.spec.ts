@@ -1,0 +1,98 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp } from './support/openApp';
+
+test.beforeEach(async ({ page }) => {
+  await openApp(page);
+});
+
+/** The page on top: Ionic keeps the pages below in the document, hidden. */
+const visiblePage = (page: Page) => page.locator('.ion-page.page-frame:not(.ion-page-hidden)').last();
+const title = (page: Page) => visiblePage(page).locator('ion-title');
+const banners = (page: Page) => page.locator('.browser-test-banner');
+
+async function openTile(page: Page, pageTitle: string) {
+  await page.locator('.dashboard-card', { hasText: pageTitle }).click();
+  await expect(title(page)).toHaveText(pageTitle);
+  await expect(page.locator('.ion-page.page-frame:not(.ion-page-hidden)')).toHaveCount(1);
+}
+
+async function back(page: Page) {
+  await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(title(page)).toHaveText('Dashboard');
+  await expect(page.locator('.ion-page.page-frame:not(.ion-page-hidden)')).toHaveCount(1);
+}
+
+async function expectBannerArea(page: Page) {
+  const banner = visiblePage(page).locator('ion-footer .banner-slot__ad .browser-test-banner');
+  await expect(banner).toBeVisible();
+  const box = (await banner.boundingBox())!;
+  expect([box.width, box.height]).toEqual([320, 50]);
+  expect(box.x).toBeCloseTo((390 - 320) / 2, 0);
+  // Below the thin top line 16 above the banner, 8 below it, down to the bottom of the screen.
+  const area = (await visiblePage(page).locator('.banner-slot__container').boundingBox())!;
+  expect(area.width).toBe(390);
+  expect(area.y + area.height).toBeCloseTo(844, 0);
+  expect(box.y - area.y).toBeGreaterThan(16);
+  expect(box.y - area.y).toBeLessThanOrEqual(17);
+  expect(area.y + area.height - (box.y + box.height)).toBeCloseTo(8, 0);
+}
+
+test('the dashboard and an archive page show a 320 x 50 banner centred in the bordered bottom bar', async ({ page }) => {
+  await expectBannerArea(page);
+  const border = await visiblePage(page)
+    .locator('.banner-slot__container')
+    .evaluate((el) => {
+      const style = getComputedStyle(el);
+      return [style.borderTopStyle, style.borderTopColor, style.borderBottomStyle, style.borderLeftStyle];
+    });
+  expect(border).toEqual(['solid', 'rgb(0, 0, 0)', 'none', 'none']);
+
+  await openTile(page, 'Field Notes');
+  await expectBannerArea(page);
+});
+
+test('pages without banners have an empty bottom bar; no banner is left behind after navigation', async ({ page }) => {
+  await expect(banners(page)).toHaveCount(1);
+
+  for (const pageTitle of ['Quiet Reading', 'Field Notes', 'Recipes', 'Quiet Reading']) {
+    await openTile(page, pageTitle);
+    if (pageTitle === 'Quiet Reading') {
+      const size = (await visiblePage(page).locator('ion-footer .banner-slot').boundingBox())!;
+      expect([size.width, size.height]).toEqual([0, 0]);
+      await expect(banners(page)).toHaveCount(0);
+    } else {
+      await expect(banners(page)).toHaveCount(1);
+      await expect(visiblePage(page).locator('.browser-test-banner')).toBeVisible();
+    }
+    await back(page);
+    await expect(banners(page)).toHaveCount(1);
+    await expect(visiblePage(page).locator('.browser-test-banner')).toBeVisible();
+  }
+
+  await visiblePage(page).getByRole('button', { name: 'About' }).click();
+  await expect(title(page)).toHaveText('About');
+  await expect(banners(page)).toHaveCount(0);
+});
+
+test('the banner is hidden while the drawer is open and shown again when it closes', async ({ page }) => {
+  const banner = visiblePage(page).locator('.browser-test-banner');
+  await expect(banner).toBeVisible();
+  const opened = page.evaluate(
+    () => new Promise<void>((resolve) => document.addEventListener('ionDidOpen', () => resolve(), { once: true })),
+  );
+  await visiblePage(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  await opened;
+  await expect(banner).toBeHidden();
+  // The back key closes the drawer: what Ionic dispatches for it, the highest-priority handler runs.
+  await page.evaluate(() => {
+    const handlers: { priority: number; handler: () => void }[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) },
+      }),
+    );
+    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
+  });
+  await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+  await expect(banner).toBeVisible();
+});

@@ -1,0 +1,141 @@
+import { createContext, useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import type { PageConfig } from '../../app/PageConfig';
+import { useStore } from '../../app/useStore';
+import type { AdSdk, BannerAd } from '../../platform/adSdk/AdSdk';
+import { adSdkInstance } from '../../platform/adSdk/adSdkInstance';
+import { print } from '../../platform/log';
+import { AdMobBannerSource } from './AdMobBannerSource';
+import { bannerManagerInstance } from './BannerManager';
+import { createBannerStore, type BannerStore } from './BannerStore';
+import { chooseBannerSource, type RandomSource } from './chooseBannerSource';
+import { isPageCovered, watchPageCoverage } from './watchPageCoverage';
+import './buildBannerSlot.css';
+
+const BannerStoreContext = createContext<BannerStore | undefined>(undefined);
+
+/** The bottom bar's banner slot of a page frame; an empty 0 x 0 box when the page shows no banner. */
+export function buildBannerSlot(page: PageConfig, random?: RandomSource): ReactElement {
+  if (page.bannerEnabled !== true) return <EmptyBannerSlot />;
+  return <BannerSlot page={page} random={random} />;
+}
+
+function EmptyBannerSlot() {
+  return <div className="banner-slot banner-slot--empty" style={{ width: 0, height: 0 }} />;
+}
+
+interface BannerSlotProps {
+  readonly page: PageConfig;
+  readonly random: RandomSource | undefined;
+}
+
+function BannerSlot({ page, random }: BannerSlotProps) {
+  const [store] = useState(createBannerStore);
+  useEffect(() => () => store.close(), [store]);
+  return (
+    <BannerStoreContext.Provider value={store}>
+      <BannerArea page={page} random={random} />
+    </BannerStoreContext.Provider>
+  );
+}
+
+function BannerArea({ page, random }: BannerSlotProps) {
+  // Chosen once per slot: a rebuild of the frame keeps the banner it already loaded.
+  const [source] = useState(() => chooseBannerSource(bannerManagerInstance(), page, random));
+  if (!(source instanceof AdMobBannerSource)) return <EmptyBannerSlot />;
+  return (
+    <BannerStoreBuilder>
+      <BannerContainer>
+        <BannerAdBox source={source} />
+      </BannerContainer>
+    </BannerStoreBuilder>
+  );
+}
+
+/** Rebuilds with the slot's store; the banner's view does not depend on its state. */
+function BannerStoreBuilder({ children }: { children: ReactNode }) {
+  const store = useContext(BannerStoreContext);
+  if (!store) throw new Error('A banner area needs its slot');
+  useStore(store);
+  return children;
+}
+
+/** The bordered area: a thin black line on top, the banner centred, clear of the system insets. */
+function BannerContainer({ children }: { children: ReactNode }) {
+  return (
+    <div className="banner-slot banner-slot__container">
+      <div className="banner-slot__safe-area">{children}</div>
+    </div>
+  );
+}
+
+/**
+ * The 320 x 50 box of one banner. Its ad lives while the slot is mounted and its page is the one
+ * on show: a page covered by another gives its banner up and makes a new one when it is back.
+ */
+function BannerAdBox({ source }: { source: AdMobBannerSource }) {
+  const box = useRef<HTMLDivElement>(null);
+  const onTop = usePageOnTop();
+  useEffect(() => {
+    const container = box.current;
+    if (!onTop || !container) return;
+    return showBanner(source, container);
+  }, [source, onTop]);
+  return <div ref={box} className="banner-slot__ad" />;
+}
+
+function usePageOnTop(): boolean {
+  const [onTop, setOnTop] = useState(true);
+  useIonViewWillEnter(() => setOnTop(true));
+  useIonViewWillLeave(() => setOnTop(false));
+  return onTop;
+}
+
+/**
+ * Shows the source's banner in `container` until the answered function runs, which releases it.
+ * A native banner is laid over the box: it is hidden while a dialog, the drawer or an interstitial
+ * lies over the page, and made again where the box has moved after the screen changed size.
+ */
+export function showBanner(source: AdMobBannerSource, container: HTMLElement, sdk: AdSdk = adSdkInstance()): () => void {
+  let ad = createBannerAd(source, container, sdk);
+  let gap = bottomGap(container);
+  const stopWatching = watchPageCoverage((covered) => settle(covered ? ad.hide() : ad.resume()));
+  const onResize = () => {
+    const next = bottomGap(container);
+    if (next === gap) return;
+    gap = next;
+    settle(ad.remove());
+    ad = createBannerAd(source, container, sdk);
+    if (isPageCovered()) settle(ad.hide());
+  };
+  window.addEventListener('resize', onResize);
+  return () => {
+    window.removeEventListener('resize', onResize);
+    stopWatching();
+    settle(ad.remove());
+  };
+}
+
+/** Makes a 320 x 50 banner of the source's ad unit in `container` and starts loading it. */
+export function createBannerAd(source: AdMobBannerSource, container: HTMLElement, sdk: AdSdk): BannerAd {
+  return sdk.showBanner({
+    adUnitId: source.adUnitId,
+    container,
+    onLoaded: (ad) => onBannerLoaded(source, ad),
+  });
+}
+
+export function onBannerLoaded(source: AdMobBannerSource, ad: BannerAd): void {
+  // Start-up attaches every source before a page can show; reading it fails loudly otherwise.
+  void source.manager;
+  print(`Admob banner imp ${ad.toString()} loaded: ${ad.responseId ?? 'null'}`);
+}
+
+function bottomGap(container: HTMLElement): number {
+  return Math.round(window.innerHeight - container.getBoundingClientRect().bottom);
+}
+
+// Banners report no failures: a hide, resume or removal the SDK refuses changes nothing else.
+function settle(step: Promise<void>): void {
+  step.catch(() => undefined);
+}
