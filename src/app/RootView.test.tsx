@@ -1,12 +1,15 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ratePrompterInstance, resetRatePrompterForTests } from '../services/rate/RatePrompter';
+import { preferences } from '../platform/preferences';
 import { appNavigator } from '../shell/Navigator';
 import { buildAppConfig } from './buildAppConfig';
 import type { CrashReporter } from './CrashReporter';
 import { RootApp } from './RootView';
 
-afterEach(() => {
+afterEach(async () => {
+  // The start tasks load their modules apart from the first screen; let those loads end inside the test.
+  await vi.dynamicImportSettled();
   cleanup();
   // Every render of the root view is a new start of the app.
   resetRatePrompterForTests();
@@ -37,6 +40,9 @@ describe('RootApp', () => {
 describe('the app navigator', () => {
   it('pushes named and unnamed page routes and pops them, telling the crash-report observer', async () => {
     window.history.replaceState(null, '', '/');
+    // Agreement and notice already answered: no start dialog takes the back steps below.
+    await preferences().setBool('licenseAgreementAccepted', true);
+    await preferences().setBool('launchNoticeShown', true);
     const config = buildAppConfig();
     const steps: string[] = [];
     const reporter: CrashReporter = {
