@@ -1,4 +1,5 @@
 import { useStore } from 'jotai';
+import type { CSSProperties } from 'react';
 import { colorToCss } from '../../app/theme/Color';
 import type { Product } from '../records/Product';
 import { applyOptionSelection } from '../state/applyOptionSelection';
@@ -38,7 +39,7 @@ export function OptionChip({ product, optionId, valueEntry, optionIndex }: Optio
       className="option-chip"
       aria-pressed={selected}
       onClick={onOptionChipTap}
-      style={{ boxShadow: `5px 4px 40px 0 ${colorToCss(withAlpha(styles.shadeColor, alphaForOpacity(0.1)))}` }}
+      style={{ '--option-chip-shade': colorToCss(withAlpha(styles.shadeColor, alphaForOpacity(0.1))) } as CSSProperties}
     >
       <span
         className="option-chip__card"
