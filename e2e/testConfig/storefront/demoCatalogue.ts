@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
-import { productJson, type ProductSpec } from '../../src/storefront/page/testing/productFixture';
+import { storefrontTestProducts } from '../../../src/app/generated/testConfig/storefrontTestProducts';
+import { productJson, type ProductSpec } from '../../../src/storefront/page/testing/productFixture';
 
 // A small store for browser tests: a desk organiser with two options, and what the store
 // recommends with it. Its images come from a host that the tests answer themselves.
 
 export const IMAGE_ORIGIN = 'https://images.storefront.test';
 
-export const ORGANIZER_ID = 'gid://shopify/Product/7982301';
+export const ORGANIZER_ID = storefrontTestProducts.organizer.productId;
 export const LAMP_ID = 'gid://shopify/Product/7982302';
 export const TRAY_ID = 'gid://shopify/Product/7982303';
 export const CARD_ID = 'gid://shopify/Product/7982304';
