@@ -1,5 +1,6 @@
 import type { MouseEvent } from 'react';
 import { NetworkImage } from './NetworkImage';
+import { ProgressSpinner } from './ProgressSpinner';
 
 /** One page of the carousel: the image at the carousel's height; a tap (not a swipe) runs `onTap`. */
 export function ProductImageTile({ imageUrl, onTap }: { imageUrl: string; onTap: () => void }) {
@@ -9,7 +10,7 @@ export function ProductImageTile({ imageUrl, onTap }: { imageUrl: string; onTap:
   };
   return (
     <div className="product-image-tile" onClick={onClick}>
-      <NetworkImage url={imageUrl} fit="fitHeight" />
+      <NetworkImage url={imageUrl} fit="fitHeight" loadingView={<ProgressSpinner />} />
     </div>
   );
 }
