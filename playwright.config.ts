@@ -1,13 +1,24 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath, chromiumArgs } from './e2e/support/chromium';
-import { analyticsAppPort, analyticsServiceUrl, appPort } from './e2e/support/ports';
+import { FAKE_ACCESS_TOKEN } from './e2e/fakes/storefrontServer';
+import { analyticsAppPort, analyticsServiceUrl, appPort, storefrontDomain } from './e2e/support/ports';
 
 // Each run builds into its own folder and serves on its own port so runs can share a machine.
 const port = appPort;
 const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
 // Test configurations (VITE_TEST_CONFIG): each gets its own build, port and specs in e2e/testConfig/<name>/.
-const testConfigs = ['search'] as const;
+const testConfigs = ['search', 'storefront'] as const;
+type TestConfigName = (typeof testConfigs)[number];
+
+// The storefront build talks to the fake store, which listens on the one port compiled into the build:
+// its specs run in one worker and accept the fake's throwaway certificate.
+const testConfigBuildEnv: Partial<Record<TestConfigName, Record<string, string>>> = {
+  storefront: { VITE_STOREFRONT_DOMAIN: storefrontDomain, VITE_STOREFRONT_ACCESS_TOKEN: FAKE_ACCESS_TOKEN },
+};
+const testConfigProjects: Partial<Record<TestConfigName, { workers: number; ignoreHTTPSErrors: boolean }>> = {
+  storefront: { workers: 1, ignoreHTTPSErrors: true },
+};
 const testConfigPortBase = Number(process.env.E2E_TEST_CONFIG_PORT ?? port + 1000);
 
 function server(serverPort: number, serverOutDir: string, env: Record<string, string> = {}) {
@@ -49,11 +60,15 @@ export default defineConfig({
       testIgnore: ['**/testConfig/**', 'analytics/**'],
       use: { baseURL: `http://127.0.0.1:${port}` },
     },
-    ...configServers.map((c) => ({
-      name: `config-${c.name}`,
-      testDir: `e2e/testConfig/${c.name}`,
-      use: { baseURL: `http://127.0.0.1:${c.port}` },
-    })),
+    ...configServers.map((c) => {
+      const { workers, ignoreHTTPSErrors } = testConfigProjects[c.name] ?? {};
+      return {
+        name: `config-${c.name}`,
+        testDir: `e2e/testConfig/${c.name}`,
+        ...(workers !== undefined && { workers }),
+        use: { baseURL: `http://127.0.0.1:${c.port}`, ...(ignoreHTTPSErrors !== undefined && { ignoreHTTPSErrors }) },
+      };
+    }),
     {
       // Specs that run against the fake analytics service, on a build that points at it. The fake
       // listens on the one port compiled into that build, so these run in a single worker.
@@ -65,7 +80,7 @@ export default defineConfig({
   ],
   webServer: [
     server(port, outDir),
-    ...configServers.map((c) => server(c.port, c.outDir, { VITE_TEST_CONFIG: c.name })),
+    ...configServers.map((c) => server(c.port, c.outDir, { VITE_TEST_CONFIG: c.name, ...testConfigBuildEnv[c.name] })),
     server(analyticsAppPort, `${outDir}-analytics`, { VITE_BUILDER_ANALYTICS_BASE_URL: analyticsServiceUrl }),
   ],
 });

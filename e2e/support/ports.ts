@@ -8,3 +8,8 @@ export const analyticsAppPort = Number(process.env.E2E_ANALYTICS_APP_PORT ?? app
 export const analyticsServicePort = Number(process.env.E2E_ANALYTICS_SERVICE_PORT ?? appPort + 200);
 
 export const analyticsServiceUrl = `https://127.0.0.1:${analyticsServicePort}`;
+
+/** The fake store listens here; the storefront test build has its domain compiled in. */
+export const storefrontServicePort = Number(process.env.E2E_STOREFRONT_SERVICE_PORT ?? appPort + 300);
+
+export const storefrontDomain = `127.0.0.1:${storefrontServicePort}/`;

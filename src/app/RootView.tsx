@@ -46,7 +46,7 @@ function initRootState(config: AppConfig, state: RootAppState): void {
   initRatePrompt(ratePrompterInstance(), config);
   // Loaded apart from the first screen: most starts show no dialog, and the storefront
   // client is built only when a storefront page first reads it.
-  void Promise.all([import('./showLicenseAgreementIfNeeded'), import('../storefront/state/storefrontClientProvider')]).then(
+  void Promise.all([import('./showLicenseAgreementIfNeeded'), import('../storefront/state/registerStorefrontClientProvider')]).then(
     ([{ showLicenseAgreementIfNeeded }, { registerStorefrontClientProvider }]) => {
       void showLicenseAgreementIfNeeded(config, startDialogEnv(state.dialogs));
       registerStorefrontClientProvider(config);

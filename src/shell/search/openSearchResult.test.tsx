@@ -1,8 +1,10 @@
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageIcon, SearchType, StorefrontProductPageConfig } from '../../app/PageConfig';
 import type { NavigationHook } from '../NavigationHook';
 import type { AppNavigator, PageBuilder } from '../Navigator';
 import { pageOpenerInstance } from '../PageOpener';
+import { StorefrontProductPage } from '../../storefront/page/StorefrontProductPage';
 import { PageShell } from '../PageShell';
 import { openSearchResult } from './openSearchResult';
 import { SearchResult } from './SearchResult';
@@ -66,8 +68,10 @@ describe('openSearchResult', () => {
       interstitialEnabled: true,
       pageFlagB: false,
     });
-    const { page } = frame?.props as { page: StorefrontProductPageConfig };
+    const { page, content } = frame?.props as { page: StorefrontProductPageConfig; content: ReactElement<{ config: unknown }> };
     expect(page.equals(expected)).toBe(true);
+    expect(content.type).toBe(StorefrontProductPage);
+    expect(content.props.config).toBe(page);
     expect([page.subtitle, page.navigationMode, page.theme]).toEqual([undefined, undefined, undefined]);
   });
 });

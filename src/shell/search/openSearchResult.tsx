@@ -1,4 +1,5 @@
 import { StorefrontProductPageConfig } from '../../app/PageConfig';
+import { StorefrontProductPage } from '../../storefront/page/StorefrontProductPage';
 import type { AppNavigator } from '../Navigator';
 import { pageOpenerInstance } from '../PageOpener';
 import { PageShell } from '../PageShell';
@@ -13,7 +14,7 @@ export function openSearchResult(result: SearchResult, navigator: AppNavigator):
   const { page } = result;
   if (page instanceof StorefrontProductPageConfig) {
     const productPage = storefrontProductPageForResult(page);
-    navigator.push(() => <PageShell page={productPage} content={null} />);
+    navigator.push(() => <PageShell page={productPage} content={<StorefrontProductPage config={productPage} />} />);
     return;
   }
   void pageOpenerInstance().openPage(page, navigator);

@@ -78,10 +78,10 @@ describe('CartModel.addItem', () => {
     ]);
   });
 
-  it('a variant id the product does not have changes nothing but still notifies', async () => {
+  it('a variant id the product does not have changes nothing, answers false and still notifies', async () => {
     stock({ id: A, title: 'S' });
     const { cart, notified } = newCart();
-    await cart.addItem(SAMPLE_PRODUCT_ID, B);
+    await expect(cart.addItem(SAMPLE_PRODUCT_ID, B)).resolves.toBe(false);
     expect(cart.lines).toEqual([]);
     expect(cart.status).toBe(StateButtonCheckout.none);
     expect(notified).toHaveBeenCalledTimes(1);

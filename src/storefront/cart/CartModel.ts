@@ -33,19 +33,20 @@ export class CartModel extends ChangeNotifier {
 
   /**
    * Adds one unit of a variant after checking its stock with a fresh fetch of the product.
+   * Answers false, changing nothing, when the fetched product has no variant of that id.
    * Fails with a `CartAddError` (stock refused, product not loaded) and then leaves the cart as it was.
    */
-  async addItem(productId: string, variantId: string): Promise<void> {
+  async addItem(productId: string, variantId: string): Promise<boolean> {
     const position = this.currentLines.findIndex((line) => line.variantId === variantId);
     if (position >= 0) this.notifyListeners();
     this.adding.set(variantId, (this.adding.get(variantId) ?? 0) + 1);
+    let matched = false;
     try {
       const [product] = await this.providerReader(storefrontClientProvider).fetchProductsByIds([productId]);
       if (product === undefined) throw new ProductLoadError(NOT_FOUND_TITLE, EXAMPLE_ID_MESSAGE);
 
       // Staged and committed whole, so a refusal leaves the cart untouched.
       const next = [...this.currentLines];
-      let matched = false;
       for (const variant of product.variants) {
         if (variant.id !== variantId) continue;
         matched = true;
@@ -71,5 +72,6 @@ export class CartModel extends ChangeNotifier {
       else this.adding.delete(variantId);
     }
     this.notifyListeners();
+    return matched;
   }
 }

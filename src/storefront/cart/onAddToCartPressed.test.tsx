@@ -107,6 +107,18 @@ describe('onAddToCartPressed', () => {
     expect(cart().lines.map((l) => l.quantity)).toEqual([2]);
   });
 
+  it('reports a variant the store no longer has as not found, also after an earlier add succeeded', async () => {
+    const product = stocked({ id: A, title: 'S', quantityAvailable: 5 }, { id: B, title: 'L', quantityAvailable: 5 });
+    const { press, cart } = page();
+    await press(product, A);
+    server.products.set(SAMPLE_PRODUCT_ID, productJsonWithVariants([{ id: A, title: 'S', quantityAvailable: 5 }]));
+
+    await press(product, B);
+
+    expect(cart().lines.map((l) => [l.variantId, l.quantity])).toEqual([[A, 1]]);
+    expect((await shownToast()).message).toBe('The product not found');
+  });
+
   it('does nothing for a product without variants', async () => {
     const product = stocked();
     const { press, cart } = page();

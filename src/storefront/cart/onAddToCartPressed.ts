@@ -1,3 +1,4 @@
+import { NOT_FOUND_TITLE } from '../ProductLoadError';
 import type { Product } from '../records/Product';
 import { cartModelProvider } from '../state/cartModelProvider';
 import type { ProviderReader } from '../state/ProviderReader';
@@ -23,8 +24,9 @@ export interface AddToCartPress {
 /**
  * The add-to-cart bar's press: adds one unit of the chosen variant (the first variant when none was
  * chosen) and says how it went in a snack bar. A press while the same variant is still being added
- * is ignored, so one press makes at most one line. A stock refusal is only shown; any other failure
- * is shown and then fails the press, which nobody awaits, so it reaches the uncaught-error handling.
+ * is ignored, so one press makes at most one line. A stock refusal, or a variant the store no longer
+ * has, is only shown; any other failure is shown and then fails the press, which nobody awaits, so it
+ * reaches the uncaught-error handling.
  */
 export async function onAddToCartPressed(press: AddToCartPress): Promise<void> {
   const { product, reader, messenger, colors } = press;
@@ -36,12 +38,15 @@ export async function onAddToCartPressed(press: AddToCartPress): Promise<void> {
   if (cart.isAdding(variantId)) return;
   const show = (text: string) =>
     messenger.showSnackBar({ text, durationMs: CART_SNACK_BAR_DURATION_MS, ...(colors && { colors }) });
+  let added: boolean;
   try {
-    await cart.addItem(product.id, variantId);
+    added = await cart.addItem(product.id, variantId);
   } catch (error) {
     show(addToCartFailureText(error));
     if (isStockRefusal(error)) return;
     throw error;
   }
-  if (cart.status === StateButtonCheckout.success) show(ADDED_TO_CART_TEXT);
+  // The cart's status stays success once set, so it cannot tell whether this add took.
+  if (!added) show(NOT_FOUND_TITLE);
+  else if (cart.status === StateButtonCheckout.success) show(ADDED_TO_CART_TEXT);
 }

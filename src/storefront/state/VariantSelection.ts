@@ -36,9 +36,12 @@ export class VariantSelection {
     return this.matchingVariants().at(-1)?.id ?? '';
   }
 
+  /** Whether the variant is the one the selection names; "Default Title" matches any selection. */
+  matches(variant: ProductVariant): boolean {
+    return variant.title === this.selection || variant.title === DEFAULT_VARIANT_TITLE;
+  }
+
   private matchingVariants(): ProductVariant[] {
-    return this.product.variants.filter(
-      (variant) => variant.title === this.selection || variant.title === DEFAULT_VARIANT_TITLE,
-    );
+    return this.product.variants.filter((variant) => this.matches(variant));
   }
 }

@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { StorefrontSettings } from '../../app/StorefrontSettings';
 import { StorefrontClient } from '../StorefrontClient';
 import { reviewsServiceNameProvider } from './reviewsServiceNameProvider';
-import { provideStorefrontClient, registerStorefrontClientProvider, storefrontClientProvider } from './storefrontClientProvider';
+import { registerStorefrontClientProvider } from './registerStorefrontClientProvider';
+import { provideStorefrontClient, storefrontClientProvider } from './storefrontClientProvider';
 
 const settings = (reviewsService?: string) =>
   new StorefrontSettings('shop.example/', 'token-not-shown', true, reviewsService);

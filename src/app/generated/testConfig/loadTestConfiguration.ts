@@ -7,6 +7,7 @@ function testConfigurations(): Readonly<Record<string, TestConfigurationLoader>>
   if (!import.meta.env.VITE_TEST_CONFIG) return {};
   return {
     search: () => import('./searchTestConfiguration').then((m) => m.searchTestConfiguration),
+    storefront: () => import('./storefrontTestConfiguration').then((m) => m.storefrontTestConfiguration),
   };
 }
 

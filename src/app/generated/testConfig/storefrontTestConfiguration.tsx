@@ -1,0 +1,55 @@
+import { PageIcon, SearchType, StorefrontProductPageConfig } from '../../PageConfig';
+import { PageEntry } from '../../PageEntry';
+import { PageShell } from '../../../shell/PageShell';
+import { StorefrontProductPage } from '../../../storefront/page/StorefrontProductPage';
+import { noPermissions } from '../generatedConstants';
+import { generatedValue } from '../generatedValue';
+import type { GeneratedValues } from '../GeneratedValues';
+import { searchTestConfiguration } from './searchTestConfiguration';
+import { storefrontTestProducts, type StorefrontTestProduct } from './storefrontTestProducts';
+
+// Test builds only (VITE_TEST_CONFIG=storefront, with the storefront settings given at build time):
+// the search test configuration with storefront products to find, one of which the store does not know.
+
+// A product page is not opened by its route; should one be, it shows its product in its frame.
+class StorefrontProductPageEntry extends PageEntry {
+  constructor(private readonly pageConfig: StorefrontProductPageConfig) {
+    super(new Map());
+  }
+
+  config(): StorefrontProductPageConfig {
+    return this.pageConfig;
+  }
+
+  buildScreen() {
+    return <PageShell page={this.pageConfig} content={<StorefrontProductPage config={this.pageConfig} />} />;
+  }
+}
+
+function productPage(product: StorefrontTestProduct): StorefrontProductPageConfig {
+  return new StorefrontProductPageConfig({
+    route: product.route,
+    icon: new PageIcon(0xe59c, 'MaterialIcons', undefined, false),
+    title: product.title,
+    searchType: SearchType.none,
+    searchWords: product.searchWords,
+    pageFlagA: true,
+    actions: [],
+    bannerEnabled: false,
+    interstitialEnabled: true,
+    bannerPlacements: [],
+    interstitialPlacements: [],
+    permissions: noPermissions,
+    pageFlagB: false,
+    productId: product.productId,
+  });
+}
+
+const storefrontTestEntries = generatedValue((): readonly PageEntry[] => {
+  const pages = searchTestConfiguration().pages.filter((entry) => !(entry.config() instanceof StorefrontProductPageConfig));
+  return [...pages, ...Object.values(storefrontTestProducts).map((product) => new StorefrontProductPageEntry(productPage(product)))];
+});
+
+export function storefrontTestConfiguration(): GeneratedValues {
+  return { ...searchTestConfiguration(), pages: storefrontTestEntries() };
+}

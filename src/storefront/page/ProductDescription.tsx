@@ -1,0 +1,45 @@
+import { useMemo, type MouseEvent } from 'react';
+import { colorToCss, type Color } from '../../app/theme/Color';
+import { openUrl } from '../../platform/urlLauncher';
+import { withAlpha } from './ProductPageStyles';
+import { sanitizeDescriptionHtml } from './sanitizeDescriptionHtml';
+import { useProductPageStyles } from './useProductPageStyles';
+
+/** Headings drawn at 20 pixels, normal weight; the lower three dimmed. Other tags keep their look. */
+export function headingColors(textColor: Color): Readonly<Record<string, Color>> {
+  const dimmed = withAlpha(textColor, 140);
+  return { h1: textColor, h2: textColor, h3: dimmed, h4: dimmed, h5: dimmed };
+}
+
+/** The sanitised description as HTML text with the heading styles applied. */
+export function describedHtml(descriptionHtml: string, textColor: Color): string {
+  const fragment = sanitizeDescriptionHtml(descriptionHtml);
+  for (const [tag, color] of Object.entries(headingColors(textColor))) {
+    for (const heading of fragment.querySelectorAll<HTMLElement>(tag)) {
+      heading.style.setProperty('font-size', '20px');
+      heading.style.setProperty('font-weight', '400');
+      heading.style.setProperty('color', colorToCss(color));
+    }
+  }
+  const holder = document.createElement('div');
+  holder.append(fragment);
+  return holder.innerHTML;
+}
+
+/** The product's description from the store, rendered as HTML; its links open outside the app. */
+export function ProductDescription({ descriptionHtml }: { descriptionHtml: string | null }) {
+  const styles = useProductPageStyles();
+  const html = useMemo(() => describedHtml(descriptionHtml ?? '', styles.pageTextColor), [descriptionHtml, styles]);
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const link = (event.target as Element).closest?.('a[href]');
+    if (!link) return;
+    event.preventDefault();
+    void openUrl((link as HTMLAnchorElement).href);
+  };
+  return (
+    <div className="product-description">
+      {/* Sanitised above; the box contains even fixed-position content of the store's HTML. */}
+      <div className="product-description__html" onClick={onClick} dangerouslySetInnerHTML={{ __html: html }} />
+    </div>
+  );
+}

@@ -1,0 +1,27 @@
+import { useStore } from 'jotai';
+import { IconGlyph } from '../../shell/IconGlyph';
+import { productReviewsProvider } from '../state/productReviewsProvider';
+import { useProductPageStyles } from './useProductPageStyles';
+
+const refreshIcon = 0xe514;
+
+/** "Reviews (n)" with a button that loads the reviews again from the first page. */
+export function ProductReviewsHeader({ productId }: { productId: string }) {
+  const styles = useProductPageStyles();
+  const model = useStore().get(productReviewsProvider(productId));
+  const size = styles.sectionTitleStyle.fontSize ?? 20;
+  return (
+    <div className="product-reviews-header">
+      <span style={{ fontSize: size }}>{`Reviews (${model.reviews.reviews.length})`}</span>
+      <button
+        type="button"
+        className="icon-button"
+        aria-label="Refresh reviews"
+        style={{ padding: 8 }}
+        onClick={() => void model.refreshReviews()}
+      >
+        <IconGlyph codePoint={refreshIcon} fontFamily="MaterialIcons" size={size} />
+      </button>
+    </div>
+  );
+}
