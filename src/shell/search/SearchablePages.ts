@@ -18,10 +18,10 @@ export class SearchablePages {
   }
 
   /** The results of the matched keys, in the order given. */
-  resultsFor(keyIndexes: readonly number[]): SearchResult[] {
+  resultsFor(keyIndexes: ArrayLike<number>): SearchResult[] {
     const results: SearchResult[] = [];
-    for (const index of keyIndexes) {
-      for (const result of this.resultsByKey[index] ?? []) results.push(result);
+    for (let i = 0; i < keyIndexes.length; i++) {
+      for (const result of this.resultsByKey[keyIndexes[i] as number] ?? []) results.push(result);
     }
     return results;
   }
@@ -39,18 +39,17 @@ function groupPagesByKey(pages: readonly PageConfig[]): Map<string, PageConfig[]
   return groups;
 }
 
-// Pages equal by value have equal search words and so share a group: repeats can only
-// occur inside one group.
+// Pages equal by value have equal search words and so share a group: repeats can only occur
+// inside one group. They also have equal routes, so only pages of one route are compared.
 function withoutRepeats(group: readonly PageConfig[]): readonly PageConfig[] {
   if (group.length < 2) return group;
   const kept: PageConfig[] = [];
-  const byHash = new Map<number, PageConfig[]>();
+  const byRoute = new Map<string, PageConfig[]>();
   for (const page of group) {
-    const hash = page.hashCode();
-    const bucket = byHash.get(hash);
-    if (bucket?.some((seen) => seen.equals(page))) continue;
-    if (bucket) bucket.push(page);
-    else byHash.set(hash, [page]);
+    const sameRoute = byRoute.get(page.route);
+    if (sameRoute?.some((seen) => seen.equals(page))) continue;
+    if (sameRoute) sameRoute.push(page);
+    else byRoute.set(page.route, [page]);
     kept.push(page);
   }
   return kept;
