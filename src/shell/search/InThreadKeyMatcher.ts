@@ -8,7 +8,7 @@ export class InThreadKeyMatcher implements KeyMatcher {
 
   constructor(private readonly keys: readonly string[]) {}
 
-  async match(query: string): Promise<readonly number[]> {
+  async match(query: string): Promise<ArrayLike<number>> {
     if (query === '' || this.keys.length === 0) return [];
     this.index ??= loadFuse().then(
       (fuse) => new SearchKeyIndex(fuse, this.keys),

@@ -1,4 +1,4 @@
-import { InThreadKeyMatcher } from './InThreadKeyMatcher';
+import { createKeyMatcher } from './createKeyMatcher';
 import type { KeyMatcher, KeyMatcherFactory } from './KeyMatcher';
 import type { SearchRepository, SearchSource } from './SearchRepository';
 import type { SearchResult } from './SearchResult';
@@ -6,7 +6,8 @@ import { SearchablePages } from './SearchablePages';
 
 interface PreparedSearch {
   readonly searchable: SearchablePages;
-  readonly matcher: KeyMatcher;
+  /** None without keys: nothing to match, no worker to start. */
+  readonly matcher: KeyMatcher | undefined;
 }
 
 // Searches the pages' search words. The keys, their results and the matcher are prepared on the
@@ -15,20 +16,29 @@ interface PreparedSearch {
 export class PageSearchRepository implements SearchRepository {
   private prepared: PreparedSearch | undefined;
 
-  constructor(private readonly createMatcher: KeyMatcherFactory = (keys) => new InThreadKeyMatcher(keys)) {}
+  constructor(private readonly createMatcher: KeyMatcherFactory = createKeyMatcher) {}
 
   async search(query: string, source: SearchSource): Promise<readonly SearchResult[]> {
     if (query === '') return [];
     const { searchable, matcher } = this.preparedFor(source);
-    if (searchable.keys.length === 0) return [];
+    if (!matcher) return [];
     return searchable.resultsFor(await matcher.match(query));
   }
 
   private preparedFor(source: SearchSource): PreparedSearch {
     if (this.prepared?.searchable.pages === source.pages) return this.prepared;
-    this.prepared?.matcher.dispose();
+    this.prepared?.matcher?.dispose();
     const searchable = new SearchablePages(source.pages);
-    this.prepared = { searchable, matcher: this.createMatcher(searchable.keys) };
+    const matcher = searchable.keys.length > 0 ? this.createMatcher(searchable.keys) : undefined;
+    this.prepared = { searchable, matcher };
     return this.prepared;
   }
+}
+
+let shared: PageSearchRepository | undefined;
+
+/** The app's page search: one prepared page list and one matcher for all frames. */
+export function sharedPageSearchRepository(): PageSearchRepository {
+  shared ??= new PageSearchRepository();
+  return shared;
 }
