@@ -71,6 +71,24 @@ test('a query nothing matches says so; a long title is cut to 69 characters and 
   await expect(resultTitles(page).first()).toHaveText('Maps and Routes: every trail, river crossing and shelter of the islan...');
 });
 
+test('matching runs in a worker and answers as matching on the page does', async ({ page }) => {
+  const workerStarted = page.waitForEvent('worker');
+  const field = await openSearch(page);
+  const maps = 'Maps and Routes: every trail, river crossing and shelter of the islan...';
+  // What the in-thread matching answers for this configuration, in its order.
+  const expected: [string, string[]][] = [
+    ['e', ['Getting Started', 'Field Notes', 'The Workshop', 'Walnut Desk Organizer', maps]],
+    [' ', [maps, 'Field Notes', 'The Workshop', 'Walnut Desk Organizer', 'Getting Started']],
+    ['desk', ['Walnut Desk Organizer', 'Field Notes', 'The Workshop', maps]],
+    ['mpas', [maps]],
+  ];
+  for (const [query, titles] of expected) {
+    await field.fill(query);
+    await expect(resultTitles(page)).toHaveText(titles);
+  }
+  expect((await workerStarted).url()).toMatch(/keyMatching\.worker/);
+});
+
 test('a page result opens its page by its route', async ({ page }) => {
   const field = await openSearch(page);
   await field.fill('getting started');

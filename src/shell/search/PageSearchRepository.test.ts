@@ -41,4 +41,13 @@ describe('PageSearchRepository', () => {
   it('answers nothing for an empty query', async () => {
     expect(await repository.search('', pagesOf(archivePage('/a', ['alpha'])))).toEqual([]);
   });
+
+  it('prepares a page list once and starts over for another list', async () => {
+    const searching = new PageSearchRepository();
+    const first = pagesOf(archivePage('/maps', ['maps']), archivePage('/notes', ['field notes']));
+    expect(routes(await searching.search('maps', first))).toEqual(['/maps']);
+    expect(routes(await searching.search('notes', first))).toEqual(['/notes']);
+    const second = pagesOf(archivePage('/atlas', ['maps', 'atlas']));
+    expect(routes(await searching.search('maps', second))).toEqual(['/atlas']);
+  });
 });

@@ -1,50 +1,44 @@
-import type { PageConfig } from '../../app/PageConfig';
-import { matchSearchKeys } from './matchSearchKeys';
+import { createKeyMatcher } from './createKeyMatcher';
+import type { KeyMatcher, KeyMatcherFactory } from './KeyMatcher';
 import type { SearchRepository, SearchSource } from './SearchRepository';
-import { SearchResult } from './SearchResult';
+import type { SearchResult } from './SearchResult';
+import { SearchablePages } from './SearchablePages';
 
-// Searches the pages' search words. Pages with the same words share one key and are listed
-// together, in configuration order; each page is listed once.
+interface PreparedSearch {
+  readonly searchable: SearchablePages;
+  /** None without keys: nothing to match, no worker to start. */
+  readonly matcher: KeyMatcher | undefined;
+}
+
+// Searches the pages' search words. The keys, their results and the matcher are prepared on the
+// first search of a page list and kept while the list stays the same, so a keystroke only pays
+// for the matching.
 export class PageSearchRepository implements SearchRepository {
+  private prepared: PreparedSearch | undefined;
+
+  constructor(private readonly createMatcher: KeyMatcherFactory = createKeyMatcher) {}
+
   async search(query: string, source: SearchSource): Promise<readonly SearchResult[]> {
     if (query === '') return [];
-    const groups = groupPagesByKey(source.pages.map((entry) => entry.config()));
-    if (groups.size === 0) return [];
-    const keys = [...groups.keys()];
-    const results: SearchResult[] = [];
-    for (const index of await matchSearchKeys(query, keys)) {
-      const group = groups.get(keys[index] as string) ?? [];
-      for (const page of withoutRepeats(group)) results.push(new SearchResult(page));
-    }
-    return results;
+    const { searchable, matcher } = this.preparedFor(source);
+    if (!matcher) return [];
+    return searchable.resultsFor(await matcher.match(query));
+  }
+
+  private preparedFor(source: SearchSource): PreparedSearch {
+    if (this.prepared?.searchable.pages === source.pages) return this.prepared;
+    this.prepared?.matcher?.dispose();
+    const searchable = new SearchablePages(source.pages);
+    const matcher = searchable.keys.length > 0 ? this.createMatcher(searchable.keys) : undefined;
+    this.prepared = { searchable, matcher };
+    return this.prepared;
   }
 }
 
-function groupPagesByKey(pages: readonly PageConfig[]): Map<string, PageConfig[]> {
-  const groups = new Map<string, PageConfig[]>();
-  for (const page of pages) {
-    if (page.searchWords.length === 0) continue;
-    const key = page.searchWords.join(' ');
-    const group = groups.get(key);
-    if (group) group.push(page);
-    else groups.set(key, [page]);
-  }
-  return groups;
-}
+let shared: PageSearchRepository | undefined;
 
-// Pages equal by value have equal search words and so share a group: repeats can only
-// occur inside one group, and each group is matched once.
-function withoutRepeats(group: readonly PageConfig[]): readonly PageConfig[] {
-  if (group.length < 2) return group;
-  const kept: PageConfig[] = [];
-  const byHash = new Map<number, PageConfig[]>();
-  for (const page of group) {
-    const hash = page.hashCode();
-    const bucket = byHash.get(hash);
-    if (bucket?.some((seen) => seen.equals(page))) continue;
-    if (bucket) bucket.push(page);
-    else byHash.set(hash, [page]);
-    kept.push(page);
-  }
-  return kept;
+/** The app's page search: one prepared page list and one matcher for all frames. */
+export function sharedPageSearchRepository(): PageSearchRepository {
+  shared ??= new PageSearchRepository();
+  return shared;
 }

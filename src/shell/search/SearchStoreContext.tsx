@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, type ReactNode } from 'react';
 import { useAppConfig } from '../../app/AppConfigContext';
-import { PageSearchRepository } from './PageSearchRepository';
+import { sharedPageSearchRepository } from './PageSearchRepository';
 import { SearchStore } from './SearchStore';
 import { useOwnedStore } from './useOwnedStore';
 
@@ -13,7 +13,7 @@ export function SearchStoreProvider({ children }: { children: ReactNode }) {
 }
 
 export function createSearchStore(): SearchStore {
-  return new SearchStore(new PageSearchRepository());
+  return new SearchStore(sharedPageSearchRepository());
 }
 
 export function useSearchStore(): SearchStore {
