@@ -104,64 +104,10 @@ export interface AppConfigFields {
 }
 
 /** The one configuration record of the app; built once at start and never changed. */
-export class AppConfig implements AppConfigFields {
-  readonly title: string;
-  readonly appVersion: string;
-  readonly versionCode: number;
-  readonly appId: string;
-  readonly builderVersion: string;
-  readonly pages: readonly PageEntry[];
-  readonly baseTheme: ThemeSpec;
-  readonly drawer: AppDrawer;
-  readonly interstitialSources: readonly InterstitialAdSource[];
-  readonly bannerSources: readonly BannerAdSource[];
-  readonly startupServices: readonly StartupService[];
-  readonly interstitialDelay: number;
-  readonly reservedFlagA: boolean;
-  readonly auxiliarySettings: AuxiliarySettings;
-  readonly reservedSettingA: StorefrontSettings | undefined;
-  readonly launchNotice: LaunchNotice;
-  readonly licenseAgreement: LicenseAgreement;
-  readonly initialRoute: string;
-  readonly builderAnalytics: BuilderAnalyticsSettings;
-  readonly analyticsKeyA: string;
-  readonly analyticsKeyB: string;
-  readonly rateApp: RateAppSettings;
-  readonly reservedSettingB: SettingsSlot;
-  readonly crashReport: CrashReportSettings;
-  readonly reservedSettingC: SettingsSlot;
-  readonly reservedSettingD: SettingsSlot;
-  readonly reservedSettingE: SettingsSlot;
-  readonly reservedFlagB: boolean;
+export interface AppConfig extends AppConfigFields {}
 
+export class AppConfig {
   constructor(fields: AppConfigFields) {
-    this.title = fields.title;
-    this.appVersion = fields.appVersion;
-    this.versionCode = fields.versionCode;
-    this.appId = fields.appId;
-    this.builderVersion = fields.builderVersion;
-    this.pages = fields.pages;
-    this.baseTheme = fields.baseTheme;
-    this.drawer = fields.drawer;
-    this.interstitialSources = fields.interstitialSources;
-    this.bannerSources = fields.bannerSources;
-    this.startupServices = fields.startupServices;
-    this.interstitialDelay = fields.interstitialDelay;
-    this.reservedFlagA = fields.reservedFlagA;
-    this.auxiliarySettings = fields.auxiliarySettings;
-    this.reservedSettingA = fields.reservedSettingA;
-    this.launchNotice = fields.launchNotice;
-    this.licenseAgreement = fields.licenseAgreement;
-    this.initialRoute = fields.initialRoute;
-    this.builderAnalytics = fields.builderAnalytics;
-    this.analyticsKeyA = fields.analyticsKeyA;
-    this.analyticsKeyB = fields.analyticsKeyB;
-    this.rateApp = fields.rateApp;
-    this.reservedSettingB = fields.reservedSettingB;
-    this.crashReport = fields.crashReport;
-    this.reservedSettingC = fields.reservedSettingC;
-    this.reservedSettingD = fields.reservedSettingD;
-    this.reservedSettingE = fields.reservedSettingE;
-    this.reservedFlagB = fields.reservedFlagB;
+    Object.assign(this, fields);
   }
 }

@@ -52,39 +52,14 @@ const slotNames = [
 ] as const satisfies readonly (keyof ColorPaletteColors)[];
 
 /** The app's colour scheme: a brightness and fourteen colours. */
-export class ColorPalette implements ColorPaletteColors {
+export interface ColorPalette extends Readonly<Required<ColorPaletteColors>> {}
+
+export class ColorPalette {
   readonly brightness: Brightness;
-  readonly primary: Color;
-  readonly onPrimary: Color;
-  readonly primaryContainer: Color;
-  readonly secondary: Color;
-  readonly onSecondary: Color;
-  readonly secondaryContainer: Color;
-  readonly error: Color;
-  readonly onError: Color;
-  readonly background: Color;
-  readonly onBackground: Color;
-  readonly surface: Color;
-  readonly onSurface: Color;
-  readonly primaryVariant: Color | undefined;
-  readonly secondaryVariant: Color | undefined;
 
   constructor(brightness: Brightness, colors: ColorPaletteColors) {
     this.brightness = brightness;
-    this.primary = colors.primary;
-    this.onPrimary = colors.onPrimary;
-    this.primaryContainer = colors.primaryContainer;
-    this.secondary = colors.secondary;
-    this.onSecondary = colors.onSecondary;
-    this.secondaryContainer = colors.secondaryContainer;
-    this.error = colors.error;
-    this.onError = colors.onError;
-    this.background = colors.background;
-    this.onBackground = colors.onBackground;
-    this.surface = colors.surface;
-    this.onSurface = colors.onSurface;
-    this.primaryVariant = colors.primaryVariant;
-    this.secondaryVariant = colors.secondaryVariant;
+    for (const name of slotNames) Object.assign(this, { [name]: colors[name] });
   }
 
   get isDark(): boolean {
@@ -115,21 +90,6 @@ export class ColorPalette implements ColorPaletteColors {
   }
 
   colors(): ColorPaletteColors {
-    return {
-      primary: this.primary,
-      onPrimary: this.onPrimary,
-      primaryContainer: this.primaryContainer,
-      secondary: this.secondary,
-      onSecondary: this.onSecondary,
-      secondaryContainer: this.secondaryContainer,
-      error: this.error,
-      onError: this.onError,
-      background: this.background,
-      onBackground: this.onBackground,
-      surface: this.surface,
-      onSurface: this.onSurface,
-      primaryVariant: this.primaryVariant,
-      secondaryVariant: this.secondaryVariant,
-    };
+    return Object.fromEntries(slotNames.map((name) => [name, this[name]])) as unknown as ColorPaletteColors;
   }
 }
