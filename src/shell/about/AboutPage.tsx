@@ -3,6 +3,7 @@ import type { AboutPageConfig } from '../../app/PageConfig';
 import type { ScrollController } from '../../app/ScrollController';
 import { PageShell } from '../PageShell';
 import { AboutContent } from './AboutContent';
+import '../scrollArea.css';
 import './AboutPage.css';
 
 export interface AboutPageProps {
@@ -24,7 +25,7 @@ export function AboutPage({ config, scrollController }: AboutPageProps) {
         <div className="about-page">
           <div
             ref={scrollRef}
-            className="about-page__scroll"
+            className="about-page__scroll scroll-area"
             onScroll={(event) => {
               scrollController.offset = event.currentTarget.scrollTop;
             }}

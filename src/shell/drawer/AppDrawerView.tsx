@@ -8,6 +8,7 @@ import { DrawerAboutTile } from './DrawerAboutTile';
 import { DrawerDividerView } from './DrawerDividerView';
 import { DrawerPageTileView } from './DrawerPageTileView';
 import { drawerTheme } from './drawerTheme';
+import '../scrollArea.css';
 import './AppDrawerView.css';
 
 // Height a divider takes when neither it nor the theme says otherwise.
@@ -45,7 +46,7 @@ export function AppDrawerView({ drawer, pageTheme }: { drawer: AppDrawer; pageTh
       </div>
       <div
         ref={listRef}
-        className="app-drawer__list"
+        className="app-drawer__list scroll-area"
         style={{ ...textStyleCss(theme.mainTextTheme.subtitle1) }}
         onScroll={(event) => {
           drawer.scrollController.offset = event.currentTarget.scrollTop;
