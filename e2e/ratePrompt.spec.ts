@@ -33,9 +33,28 @@ async function openAbout(page: Page) {
   await expect(title(page)).toHaveText('About');
 }
 
+/**
+ * Once the prompt is due, any frame build may ask it, also the dashboard's own rebuilds:
+ * open the about page unless the dialog is already up, and wait for the dialog.
+ */
+async function openAboutUntilPrompt(page: Page) {
+  const dialog = rateDialog(page);
+  await frames(page);
+  if ((await dialog.count()) === 0) {
+    // The dialog may come up over the dashboard while the tap is on its way.
+    await visiblePage(page)
+      .getByRole('button', { name: 'About' })
+      .click({ timeout: 5_000 })
+      .catch(() => undefined);
+  }
+  await expect(dialog).toBeVisible();
+}
+
 /** Back to the dashboard, and waits until the transition is over and its frame has settled. */
 async function back(page: Page) {
-  await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+  if ((await title(page).textContent()) !== 'Dashboard') {
+    await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+  }
   await expect(title(page)).toHaveText('Dashboard');
   await expect(page.locator('.ion-page.page-frame:not(.ion-page-hidden)')).toHaveCount(1);
   await frames(page);
@@ -57,7 +76,7 @@ test('a day after the first launch "Rate app" shows once; NO THANKS; never again
   await back(page);
 
   await page.clock.setSystemTime(firstLaunch + dayMs + 60_000);
-  await openAbout(page);
+  await openAboutUntilPrompt(page);
   const dialog = rateDialog(page);
   await expect(dialog).toBeVisible();
   await expect(dialog).toContainText(message);
@@ -84,7 +103,7 @@ test('MAYBE LATER closes the dialog and waits another day; a tap outside counts 
   const shownAt = firstLaunch + dayMs + 60_000;
   await page.clock.setSystemTime(shownAt);
 
-  await openAbout(page);
+  await openAboutUntilPrompt(page);
   await rateDialog(page).getByRole('button', { name: 'MAYBE LATER' }).click();
   await expect(rateDialog(page)).toHaveCount(0);
   await expect.poll(async () => Number(await stored(page, 'minimumDate'))).toBeGreaterThanOrEqual(shownAt + dayMs);
@@ -93,7 +112,7 @@ test('MAYBE LATER closes the dialog and waits another day; a tap outside counts 
   await expect(rateDialog(page)).toHaveCount(0);
 
   await page.clock.setSystemTime(shownAt + 2 * dayMs);
-  await openAbout(page);
+  await openAboutUntilPrompt(page);
   await expect(rateDialog(page)).toBeVisible();
   await page.locator('ion-alert ion-backdrop').click({ position: { x: 8, y: 8 } });
   await expect(rateDialog(page)).toHaveCount(0);
@@ -108,7 +127,7 @@ test('RATE opens the store listing of the app and never asks again', async ({ pa
 
   // The listing opens in a new tab; keep it on this machine.
   await page.context().route(/^https:\/\/play\.google\.com\//, (route) => route.fulfill({ body: 'store listing' }));
-  await openAbout(page);
+  await openAboutUntilPrompt(page);
   const popup = page.waitForEvent('popup');
   await rateDialog(page).getByRole('button', { name: 'RATE' }).click();
   await popup;
