@@ -1,9 +1,9 @@
-import { Capacitor } from '@capacitor/core';
+import { currentPlatform } from '../../platform/device';
 import { ColorPalette } from '../theme/ColorPalette';
 import { roundedRectangle } from '../theme/ShapeSpec';
 import { textStyleNames, textThemeWithColor, type TextStyleName, type TextStyleSpec, type TextTheme } from '../theme/TextStyleSpec';
 import { textThemeOverTypography, themeFromPalette, type ThemeSpec } from '../theme/ThemeSpec';
-import { typography2018, type Typography, type TypographyPlatform } from '../theme/Typography';
+import { typography2018, type Typography } from '../theme/Typography';
 import { generatedValue } from './generatedValue';
 
 export const generatedPalette = generatedValue(
@@ -91,13 +91,8 @@ export function buildPageTheme(base: ThemeSpec, palette: ColorPalette): ThemeSpe
   };
 }
 
-function currentTypographyPlatform(): TypographyPlatform {
-  const platform = Capacitor.getPlatform();
-  return platform === 'android' || platform === 'ios' ? platform : 'web';
-}
-
 export const generatedBaseTheme = generatedValue(() =>
-  buildBaseTheme(generatedPalette(), typography2018(currentTypographyPlatform())),
+  buildBaseTheme(generatedPalette(), typography2018(currentPlatform())),
 );
 
 /** A new page theme on every call: each themed page holds its own instance. */
