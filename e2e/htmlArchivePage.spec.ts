@@ -1,5 +1,8 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { archiveWebView, launchedUrls, loadedFilePath, untilTappable } from './support/archiveWebView';
 import { openApp } from './support/openApp';
+import { pageOnShow } from './support/pageOnShow';
+import { pressBackKey } from './support/pressBackKey';
 
 // The archive pages in the browser: the sample archives' links of every kind, the
 // web view's own history behind the back button, and the error page.
@@ -12,48 +15,22 @@ test.beforeEach(async ({ page, context }) => {
   await openApp(page);
 });
 
-/** The page on show: the last page of the outlet that is not hidden. */
-function pageOnShow(page: Page) {
-  return page.locator('.ion-page.page-frame:not(.ion-page-hidden)').last();
-}
-
-function webView(page: Page): FrameLocator {
-  return pageOnShow(page).frameLocator('iframe.archive-web-view__frame');
-}
-
 async function expectShown(page: Page, title: string, heading: string): Promise<void> {
   await expect(pageOnShow(page).locator('.app-bar__title')).toHaveText(title);
-  await expect(webView(page).locator('h1')).toHaveText(heading);
+  await expect(archiveWebView(page).locator('h1')).toHaveText(heading);
 }
 
 async function openTile(page: Page, title: string): Promise<void> {
   await page.locator('.dashboard-card', { hasText: title }).click();
 }
 
-/** The page transition takes no taps: wait until the web view on show is the one a tap reaches. */
-async function untilTappable(page: Page): Promise<void> {
-  const frame = pageOnShow(page).locator('iframe.archive-web-view__frame');
-  await expect
-    .poll(() =>
-      frame.evaluate((element) => {
-        const box = element.getBoundingClientRect();
-        return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === element;
-      }),
-    )
-    .toBe(true);
-}
-
 async function tapLink(page: Page, text: string): Promise<void> {
   await untilTappable(page);
-  await webView(page).getByText(text, { exact: false }).first().click();
+  await archiveWebView(page).getByText(text, { exact: false }).first().click();
 }
 
 async function back(page: Page): Promise<void> {
   await pageOnShow(page).getByRole('button', { name: 'Back' }).click();
-}
-
-async function launched(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.__launchedUrls ?? []);
 }
 
 test('opens an archive page, follows a relative link and steps back through the web view before leaving', async ({ page }) => {
@@ -104,16 +81,13 @@ test('outside links go to the launcher and the view stays where it is', async ({
   await openTile(page, 'Getting Started');
   await expectShown(page, 'Getting Started', 'Getting Started');
   for (const text of ['Visit the website', 'Write to us', 'Call the help line']) await tapLink(page, text);
-  await expect.poll(() => launched(page)).toEqual([
+  await expect.poll(() => launchedUrls(page)).toEqual([
     'https://www.example.org/getting-started',
     'mailto:hello+getting-started@example.com',
     'tel:+1-555-0110',
   ]);
   await expectShown(page, 'Getting Started', 'Getting Started');
-  const frameUrl = await pageOnShow(page)
-    .locator('iframe')
-    .evaluate((frame: HTMLIFrameElement) => frame.contentWindow?.location.pathname);
-  expect(frameUrl).toBe('/downloaded_assets/htmlarchive_1662220939_d90047965a/index.html');
+  expect(await loadedFilePath(page)).toBe('/downloaded_assets/htmlarchive_1662220939_d90047965a/index.html');
 });
 
 test('links that go nowhere leave the page as it is', async ({ page }) => {
@@ -138,30 +112,11 @@ test('two quick taps on an internal link open one page', async ({ page }) => {
   await openTile(page, 'Getting Started');
   await expectShown(page, 'Getting Started', 'Getting Started');
   await untilTappable(page);
-  await webView(page).getByText('Open Field Notes').dblclick();
+  await archiveWebView(page).getByText('Open Field Notes').dblclick();
   await expectShown(page, 'Field Notes', 'Field Notes');
   await back(page);
   await expectShown(page, 'Getting Started', 'Getting Started');
 });
-
-/** What Ionic does for the system back key: the highest handler runs and may hand on to the next. */
-async function pressBackKey(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    type Handler = { priority: number; run: (next: () => void) => unknown };
-    const handlers: Handler[] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: { register: (priority: number, run: Handler['run']) => handlers.push({ priority, run }) },
-      }),
-    );
-    const next = async (): Promise<void> => {
-      handlers.sort((a, b) => b.priority - a.priority);
-      const top = handlers.shift();
-      if (top) await top.run(() => void next());
-    };
-    await next();
-  });
-}
 
 test('the system back key steps through the web view too, then leaves the page', async ({ page }) => {
   await openTile(page, 'Getting Started');
@@ -171,4 +126,25 @@ test('the system back key steps through the web view too, then leaves the page',
   await expectShown(page, 'Getting Started', 'Getting Started');
   await pressBackKey(page);
   await expect(pageOnShow(page).locator('ion-title')).toHaveText('Dashboard');
+});
+
+test("the browser's back button steps through the web view like the back key, then leaves the page", async ({ page }) => {
+  await openTile(page, 'Getting Started');
+  await expectShown(page, 'Getting Started', 'Getting Started');
+  await tapLink(page, 'Finding your way');
+  await expectShown(page, 'Getting Started', 'Finding your way');
+  const archiveUrl = page.url();
+
+  await page.goBack();
+  await expectShown(page, 'Getting Started', 'Getting Started');
+  await expect(page).toHaveURL(archiveUrl);
+  await tapLink(page, 'What is new in this edition');
+  await expectShown(page, 'Getting Started', errorHeading);
+  // From the error page back goes past the address that failed.
+  await page.goBack();
+  await expectShown(page, 'Getting Started', 'Getting Started');
+
+  await page.goBack();
+  await expect(pageOnShow(page).locator('ion-title')).toHaveText('Dashboard');
+  await expect(page).toHaveURL(/\/dashboard_/);
 });

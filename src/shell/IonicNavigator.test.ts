@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
 import { IonicNavigator, type LayerPort, type RouterPort } from './IonicNavigator';
 import type { RouteObserver } from './Navigator';
@@ -185,5 +185,24 @@ describe('IonicNavigator', () => {
     layers.open = ['dialog'];
     expect(navigator.shouldSwallowBrowserStep()).toBe(true);
     expect(layers.open).toEqual([]);
+  });
+
+  it("answers a browser step back on a page that answers back, but not the router's own step back", () => {
+    const layers = new FakeLayers();
+    const answers = { pageOnShowAnswersBack: () => true, answerBack: vi.fn() };
+    const navigator = new IonicNavigator(layers, answers);
+    const router = new FakeRouter(navigator);
+    navigator.connect(router, ['/home', '/archive']);
+    router.start();
+    navigator.pushNamed('/archive');
+    expect(navigator.shouldAnswerBrowserBack()).toBe(true);
+    navigator.answerBrowserBack();
+    expect(answers.answerBack).toHaveBeenCalledWith(navigator);
+
+    navigator.pop();
+    // The pop's own step back reaches the router untouched.
+    expect(navigator.shouldAnswerBrowserBack()).toBe(false);
+    router.settle();
+    expect(navigator.shouldAnswerBrowserBack()).toBe(true);
   });
 });

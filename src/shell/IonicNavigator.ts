@@ -1,6 +1,7 @@
 import type { AppNavigator, PageBuilder, RouteInfo, RouteObserver } from './Navigator';
 import { PageRouteRegistry } from './PageRouteRegistry';
 import { RouteStack, type HistoryStep } from './RouteStack';
+import { pageOnShowHasBackKeyHook, requestBack } from './backKeyHook';
 import type { BrowserStepTarget } from './browserBackGuard';
 import { closeTopLayer, hasOpenLayer } from './closeTopLayer';
 
@@ -18,6 +19,18 @@ export interface LayerPort {
 
 const documentLayers: LayerPort = { hasOpenLayer: () => hasOpenLayer(), closeTopLayer: () => closeTopLayer() };
 
+/** Pages that answer back requests themselves (see `useBackKeyHook`). */
+export interface BackAnswerPort {
+  pageOnShowAnswersBack(): boolean;
+  /** Asks the page on show, then pops its route when the page lets it go. */
+  answerBack(navigator: AppNavigator): void;
+}
+
+const pageBackAnswers: BackAnswerPort = {
+  pageOnShowAnswersBack: () => pageOnShowHasBackKeyHook(),
+  answerBack: (navigator) => void requestBack(undefined, navigator),
+};
+
 /**
  * The app's navigator over the Ionic router. Named routes are the route table's paths;
  * unnamed page routes are pushed under a reserved path with their builder kept here.
@@ -34,7 +47,10 @@ export class IonicNavigator implements AppNavigator, BrowserStepTarget {
   private waiting: Array<() => void> = [];
   private shownIndex: number | undefined;
 
-  constructor(private readonly layers: LayerPort = documentLayers) {}
+  constructor(
+    private readonly layers: LayerPort = documentLayers,
+    private readonly backAnswers: BackAnswerPort = pageBackAnswers,
+  ) {}
 
   /** Connects the router and the names of the route table (again at every build). */
   connect(router: RouterPort, routeNames: Iterable<string>): void {
@@ -77,6 +93,15 @@ export class IonicNavigator implements AppNavigator, BrowserStepTarget {
   shouldSwallowBrowserStep(): boolean {
     if (this.stepBackUnderWay) return false;
     return this.layers.closeTopLayer();
+  }
+
+  /** A browser step back on a page that answers back itself is answered like the system back key. */
+  shouldAnswerBrowserBack(): boolean {
+    return !this.stepBackUnderWay && this.backAnswers.pageOnShowAnswersBack();
+  }
+
+  answerBrowserBack(): void {
+    this.backAnswers.answerBack(this);
   }
 
   pushNamed(route: string): void {

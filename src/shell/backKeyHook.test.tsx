@@ -2,7 +2,7 @@ import { cleanup, render } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hasOpenLayer } from './closeTopLayer';
-import { requestBack, useBackKeyHook, type BackKeyHandler } from './backKeyHook';
+import { pageOnShowHasBackKeyHook, requestBack, useBackKeyHook, type BackKeyHandler } from './backKeyHook';
 import type { AppNavigator } from './Navigator';
 
 vi.mock('./closeTopLayer', () => ({ hasOpenLayer: vi.fn(() => false) }));
@@ -90,5 +90,14 @@ describe('back key hook', () => {
     const button = document.createElement('button');
     await requestBack(button, nav);
     expect(nav.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells whether the page on show answers back itself', () => {
+    expect(pageOnShowHasBackKeyHook()).toBe(false);
+    const hidden = render(<Page handler={async () => true} hidden />);
+    expect(pageOnShowHasBackKeyHook()).toBe(false);
+    hidden.unmount();
+    render(<Page handler={async () => true} />);
+    expect(pageOnShowHasBackKeyHook()).toBe(true);
   });
 });

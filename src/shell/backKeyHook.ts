@@ -56,6 +56,11 @@ export async function requestBack(origin?: Element | null, navigator: AppNavigat
   navigator.pop();
 }
 
+/** True when the page on show answers back requests itself. */
+export function pageOnShowHasBackKeyHook(): boolean {
+  return [...hooks].some(isOnShow);
+}
+
 function pageOf(hook: BackKeyHook): Element | null {
   return hook.anchor.current?.closest('.ion-page') ?? null;
 }

@@ -4,6 +4,10 @@ export interface BrowserStepTarget {
   shownHistoryIndex(): number | undefined;
   /** True when the step closed a dialog or the drawer instead of changing pages. */
   shouldSwallowBrowserStep(): boolean;
+  /** True when the page on show answers a step back itself, as it does the system back key. */
+  shouldAnswerBrowserBack(): boolean;
+  /** Runs the app's own back in place of a swallowed browser step back. */
+  answerBrowserBack(): void;
 }
 
 /** The router's index of a history entry, kept in the entry's state. */
@@ -17,7 +21,9 @@ const targets = new WeakMap<Window, BrowserStepTarget>();
 
 /**
  * Browser back or forward while a dialog or the drawer is open closes that instead: the
- * router never sees the step, and history is put back on the entry that was shown.
+ * router never sees the step, and history is put back on the entry that was shown. A single
+ * step back on a page that answers back itself (an archive page steps its web view first) is
+ * put back the same way and then answered as the system back key is.
  * Install it before the router listens to `popstate`, so that it sees every step first.
  */
 export function installBrowserBackGuard(win: Window, target: BrowserStepTarget): void {
@@ -25,19 +31,31 @@ export function installBrowserBackGuard(win: Window, target: BrowserStepTarget):
   targets.set(win, target);
   if (installed) return;
   let restoring = false;
+  let answerWhenRestored = false;
   win.addEventListener('popstate', (event) => {
+    const current = targets.get(win);
     if (restoring) {
       restoring = false;
       event.stopImmediatePropagation();
+      // Answered only now, so that a route the answer pops steps back from the shown entry.
+      if (answerWhenRestored) {
+        answerWhenRestored = false;
+        current?.answerBrowserBack();
+      }
       return;
     }
-    const current = targets.get(win);
     if (!current) return;
     const from = current.shownHistoryIndex();
-    if (!current.shouldSwallowBrowserStep()) return;
-    event.stopImmediatePropagation();
     const to = historyIndex(event.state);
     const delta = to !== undefined && from !== undefined ? to - from : -1;
+    if (current.shouldSwallowBrowserStep()) {
+      answerWhenRestored = false;
+    } else if (delta === -1 && current.shouldAnswerBrowserBack()) {
+      answerWhenRestored = true;
+    } else {
+      return;
+    }
+    event.stopImmediatePropagation();
     // go(0) would reload the page.
     if (delta !== 0) {
       restoring = true;

@@ -1,0 +1,32 @@
+import { expect, type FrameLocator, type Page } from '@playwright/test';
+import { pageOnShow } from './pageOnShow';
+
+/** The web view of the archive page on show. */
+export function archiveWebView(page: Page): FrameLocator {
+  return pageOnShow(page).frameLocator('iframe.archive-web-view__frame');
+}
+
+/** The path of the file the web view on show has loaded. */
+export function loadedFilePath(page: Page): Promise<string | undefined> {
+  return pageOnShow(page)
+    .locator('iframe.archive-web-view__frame')
+    .evaluate((frame: HTMLIFrameElement) => frame.contentWindow?.location.pathname);
+}
+
+/** The page transition takes no taps: wait until the web view on show is the one a tap reaches. */
+export async function untilTappable(page: Page): Promise<void> {
+  const frame = pageOnShow(page).locator('iframe.archive-web-view__frame');
+  await expect
+    .poll(() =>
+      frame.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === element;
+      }),
+    )
+    .toBe(true);
+}
+
+/** Addresses the browser's stand-in for the system launcher was asked to open. */
+export function launchedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__launchedUrls ?? []);
+}
