@@ -1,0 +1,33 @@
+// npm run bench:start — start time to the first dashboard tile painted, beside a blank Ionic
+// React page with one card, in headless chromium at 390 x 844 with 4x CPU throttling.
+import { pathToFileURL } from 'node:url';
+import { buildApp, buildReference } from './support/build.mjs';
+import { serveStatic } from './support/staticServer.mjs';
+import { measureStart } from './support/startTime.mjs';
+import { budgetLine, ms } from './support/stats.mjs';
+
+export const startRatioLimit = 1.25;
+
+export async function runStartBench({ runs = Number(process.env.BENCH_RUNS ?? 9) } = {}) {
+  const appDir = buildApp('dist-bench-start');
+  const referenceDir = buildReference('dist-bench-start-reference');
+  const app = await serveStatic(appDir, 4332);
+  const reference = await serveStatic(referenceDir, 4333);
+  try {
+    const result = await measureStart({ appUrl: app.url, referenceUrl: reference.url, runs });
+    if (result.unavailable) {
+      console.log(`start (median of ${runs}): n/a (${result.unavailable})`);
+      return { start: result };
+    }
+    console.log(`start to first tile painted (median of ${runs}): ${ms(result.app)}  [runs: ${result.appRuns.map(Math.round).join(' ')}]`);
+    console.log(`reference start to its card painted (median of ${runs}): ${ms(result.reference)}  [runs: ${result.referenceRuns.map(Math.round).join(' ')}]`);
+    console.log(`start ratio app / reference: ${result.ratio.toFixed(2)}`);
+    console.log(budgetLine('start ratio', result.ratio.toFixed(2), `≤ ${startRatioLimit}`, result.ratio <= startRatioLimit));
+    return { start: result };
+  } finally {
+    await app.close();
+    await reference.close();
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await runStartBench();
