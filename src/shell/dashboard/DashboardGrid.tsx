@@ -1,4 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { DashboardTile, type PageTile } from '../../app/DashboardTile';
 import { DashboardTileView } from '../DashboardTileView';
 import { layoutStaggeredGrid, tilesInBand } from './layoutStaggeredGrid';
@@ -35,7 +36,9 @@ export function DashboardGrid({ columnCount, tileViews }: DashboardGridProps) {
     };
     update();
     const unsubscribe = viewport?.subscribe(update);
-    const resizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(update);
+    // The grid first gets its width once the page content has rendered; building the tiles at
+    // once puts them into that same frame instead of the next one.
+    const resizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => flushSync(update));
     resizes?.observe(grid);
     // The viewport's height changes with the window's.
     window.addEventListener('resize', update);
