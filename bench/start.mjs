@@ -11,8 +11,8 @@ export const startRatioLimit = 1.25;
 export async function runStartBench({ runs = Number(process.env.BENCH_RUNS ?? 9) } = {}) {
   const appDir = buildApp('dist-bench-start');
   const referenceDir = buildReference('dist-bench-start-reference');
-  const app = await serveStatic(appDir, 4332);
-  const reference = await serveStatic(referenceDir, 4333);
+  const app = await serveStatic(appDir, 4335);
+  const reference = await serveStatic(referenceDir, 4336);
   try {
     const result = await measureStart({ appUrl: app.url, referenceUrl: reference.url, runs });
     if (result.unavailable) {

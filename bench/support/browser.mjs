@@ -16,56 +16,86 @@ export const returningUserStorage = {
 };
 
 /**
- * Runs in the page before its own scripts: reports (through `__benchReport`) the time after the
- * first frame in which an element matching `selector` is visible in the viewport has painted.
- * A task posted from that frame's animation callback runs once the frame is drawn.
+ * Runs in every document before its own scripts. In the app's window: presets `storage` and
+ * reports "painted", the render time (Element Timing) of the first text or image of an element
+ * matching `selector` painted inside the viewport, and "tap", the time of every pointer-down.
+ * In a framed document (the web view's files): reports "framePainted" with the document's path
+ * when its first text or image is painted. Times are milliseconds from the app's navigation start.
  */
-function paintProbe({ name, selector, storage }) {
-  if (window !== window.top) return;
-  for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
-  if (!selector) return;
-  const shown = (element) => {
-    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
-    const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-  };
-  const poll = () => {
-    const element = document.querySelector(selector);
-    if (element && shown(element)) {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => window.__benchReport(name, performance.now());
-      channel.port2.postMessage(null);
-      return;
+function paintProbe({ selector, storage, frames }) {
+  const report = (name, time, detail) => window.top.__benchReport?.(name, time, detail);
+  const offset = performance.timeOrigin - window.top.performance.timeOrigin;
+  const markAll = (root, name) => {
+    for (const element of root.querySelectorAll('*')) {
+      if (!element.hasAttribute('elementtiming')) element.setAttribute('elementtiming', name);
     }
-    requestAnimationFrame(poll);
+    if (root.nodeType === Node.ELEMENT_NODE && !root.hasAttribute('elementtiming')) root.setAttribute('elementtiming', name);
   };
-  requestAnimationFrame(poll);
+  // Element Timing only reports elements that carry the attribute when they are painted.
+  const watch = (name, onFirstPaint, mark) => {
+    const mutations = new MutationObserver(mark);
+    mutations.observe(document, { subtree: true, childList: true });
+    const paints = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.identifier !== name) continue;
+        const box = entry.intersectionRect;
+        if (box.width <= 0 || box.height <= 0) continue;
+        mutations.disconnect();
+        paints.disconnect();
+        onFirstPaint((entry.renderTime || entry.loadTime) + offset);
+        return;
+      }
+    });
+    paints.observe({ type: 'element', buffered: true });
+  };
+  if (window === window.top) {
+    for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
+    addEventListener('pointerdown', (event) => report('tap', event.timeStamp), { capture: true });
+    if (selector) {
+      watch('bench-target', (time) => report('painted', time), () => {
+        for (const target of document.querySelectorAll(selector)) markAll(target, 'bench-target');
+      });
+    }
+  } else if (frames && location.protocol !== 'about:') {
+    const path = location.pathname;
+    watch('bench-frame', (time) => report('framePainted', time, path), () => markAll(document, 'bench-frame'));
+  }
 }
 
 /**
  * A fresh context and page (cold storage and cache), throttled, with `storage` preset in
- * localStorage. `marks(name)` resolves to the time, from navigation start, the probe reported.
+ * localStorage. `next(name, after)` resolves to the first report of `name` timed after `after`
+ * (see paintProbe): { time, detail }.
  */
-export async function openPage(browser, { selector, storage = {}, throttle = true } = {}) {
+export async function openPage(browser, { selector, storage = {}, frames = false, throttle = true, init } = {}) {
   const { defaultBrowserType: _type, ...phone } = devices['Pixel 7'];
   const context = await browser.newContext({ ...phone, viewport });
-  const waiting = new Map();
-  const reported = new Map();
-  const mark = (name) => {
-    if (reported.has(name)) return Promise.resolve(reported.get(name));
-    return new Promise((resolve) => waiting.set(name, resolve));
-  };
-  await context.exposeFunction('__benchReport', (name, time) => {
-    reported.set(name, time);
-    waiting.get(name)?.(time);
+  const reports = [];
+  const waiting = new Set();
+  const next = (name, after = -Infinity) =>
+    new Promise((resolve) => {
+      const found = reports.find((r) => r.name === name && r.time > after);
+      if (found) return resolve(found);
+      waiting.add({ name, after, resolve });
+    });
+  await context.exposeFunction('__benchReport', (name, time, detail) => {
+    const entry = { name, time, detail };
+    reports.push(entry);
+    for (const w of waiting) {
+      if (w.name === name && time > w.after) {
+        waiting.delete(w);
+        w.resolve(entry);
+      }
+    }
   });
-  await context.addInitScript(paintProbe, { name: 'painted', selector, storage });
+  if (init) await context.addInitScript(init.script, init.arg);
+  await context.addInitScript(paintProbe, { selector, storage, frames });
   const page = await context.newPage();
   if (throttle) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottlingRate });
   }
-  return { context, page, mark };
+  return { context, page, next };
 }
 
 /** Rejects after `timeout` ms with `what` in the message. */

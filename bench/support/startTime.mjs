@@ -7,10 +7,10 @@ export const referenceCardSelector = 'ion-card';
 const paintTimeout = 20_000;
 
 async function startOnce(browser, url, selector) {
-  const { context, page, mark } = await openPage(browser, { selector, storage: returningUserStorage });
+  const { context, page, next } = await openPage(browser, { selector, storage: returningUserStorage });
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    return await within(mark('painted'), paintTimeout, `"${selector}" painted`);
+    return (await within(next('painted'), paintTimeout, `"${selector}" painted`)).time;
   } finally {
     await context.close();
   }
