@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { HtmlArchivePageConfig } from '../../app/PageConfig';
 import { assetExists } from '../../platform/assetBundle';
 import { ERROR_PAGE_ASSET, ERROR_PAGE_MARKER } from './archiveAssets';
@@ -21,7 +21,8 @@ export function ArchiveWebView({ page }: { page: HtmlArchivePageConfig }) {
   const latest = useRef({ store, urlContext });
   latest.current = { store, urlContext };
 
-  useEffect(() => {
+  // Before the first paint of the page, so the file's load overlaps the page's own first frame.
+  useLayoutEffect(() => {
     const frame = frameRef.current;
     if (!frame) return;
     const callbacks: WebViewCallbacks = {
