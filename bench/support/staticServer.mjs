@@ -33,7 +33,7 @@ async function fileAt(root, urlPath) {
   try {
     const info = await stat(path);
     if (info.isDirectory()) return fileAt(root, join(urlPath, 'index.html'));
-    return path;
+    return { path, version: `${info.mtimeMs}:${info.size}` };
   } catch {
     return undefined;
   }
@@ -45,13 +45,20 @@ export async function serveStatic(dir, port) {
   const gzipped = new Map();
   const server = createServer(async (request, response) => {
     const urlPath = new URL(request.url ?? '/', 'http://host').pathname;
-    const path = (await fileAt(root, urlPath)) ?? join(root, 'index.html');
+    const file = (await fileAt(root, urlPath)) ?? (await fileAt(root, '/index.html'));
+    if (!file) {
+      response.writeHead(404).end();
+      return;
+    }
+    const { path, version } = file;
     const ext = extname(path);
     let body = await readFile(path);
     const headers = { 'content-type': types[ext] ?? 'application/octet-stream', 'cache-control': 'no-cache' };
     if (compressible.has(ext) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
-      let packed = gzipped.get(path);
-      if (!packed) gzipped.set(path, (packed = gzipSync(body)));
+      // Keyed by the file's version too: a rebuild into the same folder must not serve stale bytes.
+      const key = `${path}@${version}`;
+      let packed = gzipped.get(key);
+      if (!packed) gzipped.set(key, (packed = gzipSync(body)));
       body = packed;
       headers['content-encoding'] = 'gzip';
     }

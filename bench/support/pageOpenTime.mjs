@@ -1,0 +1,58 @@
+// Time from a tap on a dashboard tile to the first paint of its archive's first file in the web view.
+import { launchBrowser, openPage, returningUserStorage, within } from './browser.mjs';
+import { median } from './stats.mjs';
+import { appTileSelector } from './startTime.mjs';
+
+const timeout = 20_000;
+
+/** The browser ad SDK stand-in gets no interstitial fill, so no ad is due when the page opens. */
+function noInterstitials() {
+  window.__browserAdSdkBehaviour = { interstitialFill: 'fail' };
+}
+
+async function settle(page) {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 300)))));
+}
+
+async function pageOpenOnce(browser, url, tileIndex) {
+  const { context, page, next } = await openPage(browser, {
+    selector: appTileSelector,
+    storage: returningUserStorage,
+    frames: true,
+    init: { script: noInterstitials },
+  });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const started = await within(next('painted'), timeout, 'the first dashboard tile');
+    await settle(page);
+    const tile = page.locator(`.dashboard-grid__item[data-index="${tileIndex}"] .dashboard-card__tap`);
+    await tile.scrollIntoViewIfNeeded();
+    await settle(page);
+    await tile.tap();
+    const tap = await within(next('tap', started.time), timeout, 'the tap');
+    let painted;
+    do painted = await within(next('framePainted', painted?.time ?? tap.time), timeout, "the archive file's paint");
+    while (!String(painted.detail).includes('/downloaded_assets/'));
+    return painted.time - tap.time;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Median page-open time over `runs` fresh starts; { median, runs } or { unavailable: reason }. */
+export async function measurePageOpen({ url, runs = 9, tileIndex = 0 }) {
+  const browser = await launchBrowser();
+  try {
+    try {
+      await pageOpenOnce(browser, url, tileIndex);
+    } catch (error) {
+      return { unavailable: `no archive file was painted after a tile tap: ${error.message}` };
+    }
+    const times = [];
+    for (let i = 0; i < runs; i++) times.push(await pageOpenOnce(browser, url, tileIndex));
+    return { median: median(times), runs: times };
+  } finally {
+    await browser.close();
+  }
+}
