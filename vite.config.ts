@@ -9,6 +9,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     outDir: process.env.BUILD_OUT_DIR ?? 'dist',
+    // Fonts stay files: inlined into the CSS, the subsets of scripts the app never shows would
+    // weigh on every start, since the first screen waits for its CSS.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf|eot)$/i.test(file) ? false : undefined),
     rolldownOptions: { treeshake: { moduleSideEffects: ionicTreeShakingRules } },
   },
   test: {
