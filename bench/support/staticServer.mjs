@@ -39,12 +39,19 @@ async function fileAt(root, urlPath) {
   }
 }
 
+/** An empty page of the host's origin, for presetting its storage without running the app. */
+export const blankPagePath = '/__bench_blank';
+
 /** Serves `dir` on 127.0.0.1:`port`; resolves to { url, close }. */
 export async function serveStatic(dir, port) {
   const root = normalize(dir);
   const gzipped = new Map();
   const server = createServer(async (request, response) => {
     const urlPath = new URL(request.url ?? '/', 'http://host').pathname;
+    if (urlPath === blankPagePath) {
+      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end('<!doctype html><title>blank</title>');
+      return;
+    }
     const file = (await fileAt(root, urlPath)) ?? (await fileAt(root, '/index.html'));
     if (!file) {
       response.writeHead(404).end();
