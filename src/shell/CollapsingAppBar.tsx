@@ -68,14 +68,18 @@ function useScrollOffset(root: React.RefObject<HTMLElement | null>, cap: number)
     let scroller: HTMLElement | undefined;
     let ended = false;
     const onScroll = () => setOffset(Math.min(capRef.current, Math.max(0, scroller?.scrollTop ?? 0)));
+    let frame = 0;
     void content.getScrollElement().then((element) => {
       if (ended) return;
       scroller = element;
       element.addEventListener('scroll', onScroll, { passive: true });
-      onScroll();
+      // Read at the next frame: reading the offset now would force a layout of the page while
+      // it is still being built.
+      frame = requestAnimationFrame(onScroll);
     });
     return () => {
       ended = true;
+      cancelAnimationFrame(frame);
       scroller?.removeEventListener('scroll', onScroll);
     };
   }, [root]);
