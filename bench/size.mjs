@@ -1,33 +1,59 @@
-// Prints the gzip size of the JS and CSS the first screen loads (from the built index.html) and of every other chunk.
-import { execSync } from 'node:child_process';
-import { readFileSync, readdirSync, existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// npm run bench:size — gzip bytes of the JS and CSS the first screen loads and of every lazy chunk,
+// beside a blank Ionic React reference page built in the same run: as Ionic ships, and with only
+// the components it uses (the app's tree-shaking rules).
+import { pathToFileURL } from 'node:url';
+import { buildApp, buildReference } from './support/build.mjs';
+import { builtFiles, firstScreenFiles, gzipSize, mergePackages, offenders, packagesOf } from './support/chunks.mjs';
+import { budgetLine, kb } from './support/stats.mjs';
 
-const outDir = process.env.BENCH_OUT_DIR ?? 'dist-bench';
-if (!process.env.BENCH_SKIP_BUILD) {
-  execSync(`npx vite build --outDir ${outDir} --emptyOutDir`, { stdio: 'ignore' });
-}
-const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-const firstScreen = new Set(
-  [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]),
-);
-const gz = (file) => gzipSync(readFileSync(join(outDir, file))).length;
-const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
+/** First-screen JS may exceed the blank Ionic reference's by this much. */
+export const firstScreenAllowance = 60 * 1024;
 
-let js = 0;
-let css = 0;
-for (const file of firstScreen) {
-  if (file.endsWith('.js')) js += gz(file);
-  else css += gz(file);
+const isIonic = (name) => /^(@ionic\/|ionicons|@stencil\/)/.test(name);
+
+function firstScreenJs(outDir) {
+  return firstScreenFiles(outDir)
+    .filter((f) => f.endsWith('.js'))
+    .reduce((sum, f) => sum + gzipSize(outDir, f), 0);
 }
-console.log(`first screen JS (gzip): ${kb(js)}`);
-console.log(`first screen CSS (gzip): ${kb(css)}`);
-const assetsDir = join(outDir, 'assets');
-if (existsSync(assetsDir)) {
-  const lazy = readdirSync(assetsDir)
-    .filter((f) => /\.(js|css)$/.test(f) && !firstScreen.has(`assets/${f}`))
-    .map((f) => [f, gz(`assets/${f}`)])
-    .sort((a, b) => b[1] - a[1]);
-  for (const [f, size] of lazy) console.log(`lazy chunk ${f} (gzip): ${kb(size)}`);
+
+function topPackages(packages, count) {
+  const total = [...packages.values()].reduce((a, b) => a + b, 0);
+  return [...packages]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([name, bytes]) => `${name} ${Math.round((bytes / total) * 100)}%`)
+    .join(', ');
 }
+
+export async function runSizeBench() {
+  const outDir = buildApp('dist-bench-size', { sourcemap: true });
+  const referenceDir = buildReference('dist-bench-size-reference');
+  const trimmedReferenceDir = buildReference('dist-bench-size-reference-trimmed', { trimmedIonic: true });
+
+  const first = firstScreenFiles(outDir);
+  const js = firstScreenJs(outDir);
+  const css = first.filter((f) => f.endsWith('.css')).reduce((sum, f) => sum + gzipSize(outDir, f), 0);
+  const packages = mergePackages(first.map((f) => packagesOf(outDir, f)));
+  const minified = [...packages.values()].reduce((a, b) => a + b, 0);
+  const ionicShare = [...packages].filter(([name]) => isIonic(name)).reduce((sum, [, n]) => sum + n, 0) / (minified || 1);
+  const reference = firstScreenJs(referenceDir);
+  const trimmedReference = firstScreenJs(trimmedReferenceDir);
+
+  console.log(`first screen JS (gzip): ${kb(js)}  [${first.filter((f) => f.endsWith('.js')).length} files]`);
+  console.log(`  of which Ionic (@ionic, ionicons, Stencil runtime): ≈ ${kb(js * ionicShare)} (${Math.round(ionicShare * 100)}% of the minified code)`);
+  console.log(`  largest parts: ${topPackages(packages, 8)}`);
+  console.log(`first screen CSS (gzip): ${kb(css)}`);
+  console.log(`blank Ionic reference JS (gzip): ${kb(reference)} as Ionic ships; ${kb(trimmedReference)} with only the components it uses`);
+  const found = offenders(packages);
+  console.log(`first screen holds no storefront, search-engine, sanitiser, crash-report or analytics SDK code: ${found.length === 0 ? 'yes' : `no — ${found.join('; ')}`}`);
+  for (const file of builtFiles(outDir).filter((f) => !first.includes(f))) {
+    const parts = packagesOf(outDir, file);
+    console.log(`lazy chunk ${file.replace('assets/', '')} (gzip): ${kb(gzipSize(outDir, file))}${parts.size ? `  [${topPackages(parts, 3)}]` : ''}`);
+  }
+  const limit = reference + firstScreenAllowance;
+  console.log(budgetLine('first-screen JS', kb(js), `≤ blank Ionic reference ${kb(reference)} + 60 kB = ${kb(limit)}`, js <= limit));
+  return { size: { js, css, reference, trimmedReference, ionicShare, offenders: found } };
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await runSizeBench();

@@ -2,14 +2,22 @@
 // React page with one card, in headless chromium at 390 x 844 with 4x CPU throttling.
 import { pathToFileURL } from 'node:url';
 import { buildApp, buildReference } from './support/build.mjs';
+import { gzipSize, mergePackages, offenders, packagesOf } from './support/chunks.mjs';
 import { serveStatic } from './support/staticServer.mjs';
 import { measureStart } from './support/startTime.mjs';
-import { budgetLine, ms } from './support/stats.mjs';
+import { budgetLine, kb, ms } from './support/stats.mjs';
 
 export const startRatioLimit = 1.25;
 
+export function printFilesBeforePaint(appDir, files) {
+  const total = files.reduce((sum, f) => sum + gzipSize(appDir, f), 0);
+  console.log(`JS and CSS fetched before the first tile painted: ${kb(total)} gzip in ${files.length} files: ${files.map((f) => f.replace('assets/', '')).join(', ')}`);
+  const found = offenders(mergePackages(files.map((f) => packagesOf(appDir, f))));
+  console.log(`  of which code the first screen does not draw: ${found.length === 0 ? 'none' : found.join('; ')}`);
+}
+
 export async function runStartBench({ runs = Number(process.env.BENCH_RUNS ?? 9) } = {}) {
-  const appDir = buildApp('dist-bench-start');
+  const appDir = buildApp('dist-bench-start', { sourcemap: true });
   const referenceDir = buildReference('dist-bench-start-reference');
   const app = await serveStatic(appDir, 4335);
   const reference = await serveStatic(referenceDir, 4336);
@@ -22,6 +30,7 @@ export async function runStartBench({ runs = Number(process.env.BENCH_RUNS ?? 9)
     console.log(`start to first tile painted (median of ${runs}): ${ms(result.app)}  [runs: ${result.appRuns.map(Math.round).join(' ')}]`);
     console.log(`reference start to its card painted (median of ${runs}): ${ms(result.reference)}  [runs: ${result.referenceRuns.map(Math.round).join(' ')}]`);
     console.log(`start ratio app / reference: ${result.ratio.toFixed(2)}`);
+    printFilesBeforePaint(appDir, result.filesBeforePaint);
     console.log(budgetLine('start ratio', result.ratio.toFixed(2), `≤ ${startRatioLimit}`, result.ratio <= startRatioLimit));
     return { start: result };
   } finally {

@@ -11,9 +11,12 @@ function viteBuild(args, env = {}) {
   });
 }
 
-/** The app as shipped; `testConfig` selects a test configuration (VITE_TEST_CONFIG). */
-export function buildApp(outDir, { testConfig = '' } = {}) {
-  viteBuild(['--outDir', resolve(outDir)], { VITE_TEST_CONFIG: testConfig });
+/**
+ * The app as shipped; `testConfig` selects a test configuration (VITE_TEST_CONFIG). Source maps
+ * (for attributing bytes to packages) are written beside the files; the app never loads them.
+ */
+export function buildApp(outDir, { testConfig = '', sourcemap = false } = {}) {
+  viteBuild(['--outDir', resolve(outDir), ...(sourcemap ? ['--sourcemap'] : [])], { VITE_TEST_CONFIG: testConfig });
   return resolve(outDir);
 }
 

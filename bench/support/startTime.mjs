@@ -6,11 +6,22 @@ export const appTileSelector = '.dashboard-card';
 export const referenceCardSelector = 'ion-card';
 const paintTimeout = 20_000;
 
-async function startOnce(browser, url, selector) {
+async function startOnce(browser, url, selector, { listFiles = false } = {}) {
   const { context, page, next } = await openPage(browser, { selector, storage: returningUserStorage });
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    return (await within(next('painted'), paintTimeout, `"${selector}" painted`)).time;
+    const painted = (await within(next('painted'), paintTimeout, `"${selector}" painted`)).time;
+    if (!listFiles) return painted;
+    // The scripts and styles fetched by the time the tile was painted.
+    const files = await page.evaluate(
+      (time) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime <= time && /\.(js|css)$/.test(new URL(e.name).pathname))
+          .map((e) => new URL(e.name).pathname.slice(1)),
+      painted,
+    );
+    return { painted, files };
   } finally {
     await context.close();
   }
@@ -18,14 +29,16 @@ async function startOnce(browser, url, selector) {
 
 /**
  * Median start times of the app and the reference over `runs` runs each, taken in turns so that
- * a busy machine weighs on both alike; one warm-up run of each is dropped.
+ * a busy machine weighs on both alike; one warm-up run of each is dropped. The app's warm-up run
+ * also lists the JS and CSS fetched before its first tile was painted.
  * Resolves to { app, reference, ratio } or { unavailable: reason }.
  */
 export async function measureStart({ appUrl, referenceUrl, runs = 9 }) {
   const browser = await launchBrowser();
   try {
+    let warmUp;
     try {
-      await startOnce(browser, appUrl, appTileSelector);
+      warmUp = await startOnce(browser, appUrl, appTileSelector, { listFiles: true });
     } catch {
       return { unavailable: 'the first screen shows no dashboard tile' };
     }
@@ -38,7 +51,14 @@ export async function measureStart({ appUrl, referenceUrl, runs = 9 }) {
     }
     const appMedian = median(app);
     const referenceMedian = median(reference);
-    return { app: appMedian, reference: referenceMedian, ratio: appMedian / referenceMedian, appRuns: app, referenceRuns: reference };
+    return {
+      app: appMedian,
+      reference: referenceMedian,
+      ratio: appMedian / referenceMedian,
+      appRuns: app,
+      referenceRuns: reference,
+      filesBeforePaint: warmUp.files,
+    };
   } finally {
     await browser.close();
   }
