@@ -24,6 +24,7 @@ export const DashboardBody = memo(function DashboardBody({ tileViews, columnCoun
   useEffect(() => {
     let scroller: HTMLElement | undefined;
     let ended = false;
+    let frame = 0;
     const onScroll = () => {
       // A page that is not displayed reads 0, which is not where the user left it.
       if (!scroller || scroller.clientHeight === 0) return;
@@ -37,10 +38,13 @@ export const DashboardBody = memo(function DashboardBody({ tileViews, columnCoun
       const saved = pageStorage().read(dashboardStorageKey);
       if (saved !== undefined) element.scrollTop = saved;
       element.addEventListener('scroll', onScroll, { passive: true });
-      viewport.notify();
+      // At the next frame: measuring the grid now would force a layout of the page while it is
+      // still being built.
+      frame = requestAnimationFrame(() => viewport.notify());
     });
     return () => {
       ended = true;
+      cancelAnimationFrame(frame);
       scroller?.removeEventListener('scroll', onScroll);
       viewport.element = null;
     };
