@@ -16,6 +16,7 @@ import { buildRouteTable } from './buildRouteTable';
 import type { CrashReporter } from './CrashReporter';
 import { DialogHost } from './DialogHost';
 import { DialogStack } from './DialogStack';
+import { runWhenIdle } from './runWhenIdle';
 import { startDialogEnv } from './startDialogEnv';
 import { themeStyle } from './theme/themeCssVariables';
 
@@ -44,14 +45,16 @@ function createRootAppState(): RootAppState {
 /** The start tasks of the root view, once, in this order. */
 function initRootState(config: AppConfig, state: RootAppState): void {
   initRatePrompt(ratePrompterInstance(), config);
-  // Loaded apart from the first screen: most starts show no dialog, and the storefront
-  // client is built only when a storefront page first reads it.
-  void Promise.all([import('./showLicenseAgreementIfNeeded'), import('../storefront/state/registerStorefrontClientProvider')]).then(
-    ([{ showLicenseAgreementIfNeeded }, { registerStorefrontClientProvider }]) => {
-      void showLicenseAgreementIfNeeded(config, startDialogEnv(state.dialogs));
-      registerStorefrontClientProvider(config);
-    },
-  );
+  // Loaded apart from the first screen, once it is drawn: most starts show no dialog, and the
+  // storefront client is built only when a storefront page first reads it.
+  runWhenIdle(() => {
+    void Promise.all([import('./showLicenseAgreementIfNeeded'), import('../storefront/state/registerStorefrontClientProvider')]).then(
+      ([{ showLicenseAgreementIfNeeded }, { registerStorefrontClientProvider }]) => {
+        void showLicenseAgreementIfNeeded(config, startDialogEnv(state.dialogs));
+        registerStorefrontClientProvider(config);
+      },
+    );
+  });
 }
 
 /** The root of the view tree: provides `AppConfig` and the player status, and builds the app around its navigator. */
