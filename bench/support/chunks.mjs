@@ -80,12 +80,13 @@ export function packagesOf(outDir, file) {
 /** Code the first screen must not load: it draws none of it. */
 export const notOnFirstScreen = [
   { what: 'storefront client (Apollo, GraphQL)', test: /^(@apollo\/|graphql|graphql-tag|@wry\/|optimism|rxjs)/ },
-  { what: 'storefront code', test: /^src\/storefront/ },
+  { what: 'storefront state (jotai)', test: /^jotai/ },
   { what: 'carousel and gallery (Swiper)', test: /^swiper/ },
   { what: 'search engine (Fuse)', test: /^fuse\.js/ },
   { what: 'HTML sanitiser (DOMPurify)', test: /^dompurify/ },
   { what: 'crash reporting SDK (Sentry)', test: /^@sentry/ },
-  { what: 'analytics web SDK (Firebase)', test: /^(firebase|@firebase\/)/ },
+  { what: 'analytics web SDK (Firebase)', test: /^(firebase|@firebase\/|@capacitor-firebase\/)/ },
+  { what: 'ad plugin web code (AdMob)', test: /^@capacitor-community\/admob/ },
 ];
 
 /** The entries of `notOnFirstScreen` that `packages` (a package → bytes map) holds. */
