@@ -8,6 +8,7 @@ function testConfigurations(): Readonly<Record<string, TestConfigurationLoader>>
   return {
     search: () => import('./searchTestConfiguration').then((m) => m.searchTestConfiguration),
     storefront: () => import('./storefrontTestConfiguration').then((m) => m.storefrontTestConfiguration),
+    scale: () => import('./scaleTestConfiguration').then((m) => m.scaleTestConfiguration),
   };
 }
 
