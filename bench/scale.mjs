@@ -1,0 +1,57 @@
+// npm run bench:scale — start and page open with the "scale" test configuration (500 archive pages
+// with tiles, drawer entries and routes), and long tasks while flinging through its grid.
+import { pathToFileURL } from 'node:url';
+import { buildApp, buildReference } from './support/build.mjs';
+import { measureFling } from './support/flingProbe.mjs';
+import { measurePageOpen } from './support/pageOpenTime.mjs';
+import { serveStatic } from './support/staticServer.mjs';
+import { measureStart } from './support/startTime.mjs';
+import { budgetLine, ms } from './support/stats.mjs';
+
+export const scaleStartRatioLimit = 1.5;
+export const longTaskLimitMs = 50;
+const tileCount = 500;
+
+export async function runScaleBench({ runs = Number(process.env.BENCH_RUNS ?? 9) } = {}) {
+  const appDir = buildApp('dist-bench-scale', { testConfig: 'scale' });
+  const referenceDir = buildReference('dist-bench-scale-reference');
+  const app = await serveStatic(appDir, 4335);
+  const reference = await serveStatic(referenceDir, 4336);
+  const figures = {};
+  try {
+    const start = await measureStart({ appUrl: app.url, referenceUrl: reference.url, runs });
+    figures.start = start;
+    if (start.unavailable) {
+      console.log(`scale (${tileCount} pages): n/a (${start.unavailable}; is the "scale" test configuration in this build?)`);
+      return { scale: figures };
+    }
+    console.log(`scale (${tileCount} pages) start to first tile painted (median of ${runs}): ${ms(start.app)}; reference ${ms(start.reference)}; ratio ${start.ratio.toFixed(2)}`);
+    const open = await measurePageOpen({ url: app.url, runs });
+    figures.pageOpen = open;
+    console.log(
+      open.unavailable
+        ? `scale page open: n/a (${open.unavailable})`
+        : `scale (${tileCount} pages) page open (median of ${runs}): ${ms(open.median)}  [runs: ${open.runs.map(Math.round).join(' ')}]`,
+    );
+    const fling = await measureFling({ url: app.url, tileCount });
+    figures.fling = fling;
+    if (fling.unavailable) {
+      console.log(`scale fling: n/a (${fling.unavailable})`);
+    } else {
+      const longest = Math.max(0, ...fling.longTasks);
+      console.log(
+        `scale fling through the grid: ${fling.longTasks.length} long tasks${fling.longTasks.length ? ` (${fling.longTasks.join(', ')} ms)` : ''}; ` +
+          `at most ${fling.mostItems} of ${tileCount} tiles built at once; deepest tile built: ${fling.deepestIndex + 1}`,
+      );
+      console.log(budgetLine('scale start ratio', start.ratio.toFixed(2), `≤ ${scaleStartRatioLimit}`, start.ratio <= scaleStartRatioLimit));
+      console.log(budgetLine('scale: only visible tiles built', `${fling.mostItems} of ${tileCount}`, 'a screenful and its margins', fling.mostItems < tileCount / 10));
+      console.log(budgetLine('scale fling long tasks', longest > 0 ? `longest ${longest} ms` : 'none', `none over ${longTaskLimitMs} ms`, longest <= longTaskLimitMs));
+    }
+    return { scale: figures };
+  } finally {
+    await app.close();
+    await reference.close();
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await runScaleBench();
