@@ -95,7 +95,10 @@ export const generatedBaseTheme = generatedValue(() =>
   buildBaseTheme(generatedPalette(), typography2018(currentPlatform())),
 );
 
-/** A new page theme on every call: each themed page holds its own instance. */
+// Built once: every page's theme is the same, and an app may have hundreds of pages.
+const generatedPageThemeValues = generatedValue(() => buildPageTheme(generatedBaseTheme(), generatedPalette()));
+
+/** A new page theme on every call: each themed page holds its own instance (its parts are read-only and shared). */
 export function generatedPageTheme(): ThemeSpec {
-  return buildPageTheme(generatedBaseTheme(), generatedPalette());
+  return { ...generatedPageThemeValues() };
 }
