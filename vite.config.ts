@@ -3,9 +3,21 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { assetManifest } from './build/assetManifest.js';
 import { ionicTreeShakingRules } from './build/ionicTreeShaking.js';
+import { preloadFonts } from './build/preloadFonts.js';
 
 export default defineConfig({
-  plugins: [react(), assetManifest()],
+  plugins: [
+    react(),
+    assetManifest(),
+    // The faces the dashboard draws with: tile captions, the app bar's title and its glyphs.
+    preloadFonts([
+      'lato-latin-700-normal',
+      'roboto-latin-300-normal',
+      'roboto-latin-400-normal',
+      'roboto-latin-500-normal',
+      'material-icons',
+    ]),
+  ],
   build: {
     target: 'es2022',
     outDir: process.env.BUILD_OUT_DIR ?? 'dist',
