@@ -1,5 +1,5 @@
 // npm run bench:page-open — tile tap to the archive's first file painted in the web view, with no
-// ad due, in headless chromium at 390 x 844 with 4x CPU throttling.
+// ad due, in headless chromium at 390 x 844 with 4x CPU throttling (and, for comparison, without).
 import { pathToFileURL } from 'node:url';
 import { buildApp } from './support/build.mjs';
 import { measurePageOpen } from './support/pageOpenTime.mjs';
@@ -17,6 +17,10 @@ export async function runPageOpenBench({ runs = Number(process.env.BENCH_RUNS ??
       return { pageOpen: result };
     }
     console.log(`page open, tile tap to archive file painted (median of ${runs}): ${ms(result.median)}  [runs: ${result.runs.map(Math.round).join(' ')}]`);
+    const unthrottled = await measurePageOpen({ url: server.url, runs, throttle: false });
+    if (!unthrottled.unavailable) {
+      console.log(`page open without CPU throttling (median of ${runs}): ${ms(unthrottled.median)}  [runs: ${unthrottled.runs.map(Math.round).join(' ')}]`);
+    }
     console.log(budgetLine('page open', ms(result.median), `≤ ${pageOpenLimitMs} ms`, result.median <= pageOpenLimitMs));
     return { pageOpen: result };
   } finally {

@@ -1,6 +1,8 @@
 // npm run bench:size — gzip bytes of the JS and CSS the first screen loads and of every lazy chunk,
 // beside a blank Ionic React reference page built in the same run: as Ionic ships, and with only
 // the components it uses (the app's tree-shaking rules).
+import { readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { buildApp, buildReference } from './support/build.mjs';
 import { builtFiles, firstScreenFiles, gzipSize, mergePackages, offenders, packagesOf } from './support/chunks.mjs';
@@ -44,6 +46,9 @@ export async function runSizeBench() {
   console.log(`  of which Ionic (@ionic, ionicons, Stencil runtime): ≈ ${kb(js * ionicShare)} (${Math.round(ionicShare * 100)}% of the minified code)`);
   console.log(`  largest parts: ${topPackages(packages, 8)}`);
   console.log(`first screen CSS (gzip): ${kb(css)}`);
+  const fonts = [...readFileSync(join(outDir, 'index.html'), 'utf8').matchAll(/rel="preload" href="\/?(assets\/[^"]+\.woff2)"/g)].map((m) => m[1]);
+  const fontBytes = fonts.reduce((sum, f) => sum + statSync(join(outDir, f)).size, 0);
+  console.log(`first screen fonts (preloaded woff2): ${kb(fontBytes)} in ${fonts.length} files: ${fonts.map((f) => `${f.replace('assets/', '')} ${kb(statSync(join(outDir, f)).size)}`).join(', ')}`);
   console.log(`blank Ionic reference JS (gzip): ${kb(reference)} as Ionic ships; ${kb(trimmedReference)} with only the components it uses`);
   const found = offenders(packages);
   console.log(`first screen holds no storefront, search-engine, sanitiser, crash-report or analytics SDK code: ${found.length === 0 ? 'yes' : `no — ${found.join('; ')}`}`);

@@ -53,6 +53,9 @@ function decodeMappings(mappings) {
 
 /** The package (or app folder) a source file belongs to. */
 export function packageOf(source) {
+  // A Capacitor plugin's web implementation apart from its native bridge.
+  const pluginWeb = source.match(/node_modules\/(@capacitor[^/]*\/[^/]+)\/dist\/esm\/web\.js$/);
+  if (pluginWeb) return `${pluginWeb[1]} (web)`;
   const inModules = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
   if (inModules) return inModules[1];
   const inApp = source.match(/(?:^|\/)(src\/[^/]+(?:\/[^/]+)?)\//);
@@ -85,8 +88,8 @@ export const notOnFirstScreen = [
   { what: 'search engine (Fuse)', test: /^fuse\.js/ },
   { what: 'HTML sanitiser (DOMPurify)', test: /^dompurify/ },
   { what: 'crash reporting SDK (Sentry)', test: /^@sentry/ },
-  { what: 'analytics web SDK (Firebase)', test: /^(firebase|@firebase\/|@capacitor-firebase\/)/ },
-  { what: 'ad plugin web code (AdMob)', test: /^@capacitor-community\/admob/ },
+  { what: 'analytics web SDK (Firebase)', test: /^(firebase|@firebase\/|@capacitor-firebase\/analytics \(web\))/ },
+  { what: 'ad plugin web code (AdMob)', test: /^@capacitor-community\/admob \(web\)/ },
 ];
 
 /** The entries of `notOnFirstScreen` that `packages` (a package → bytes map) holds. */

@@ -6,7 +6,6 @@ import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { returningUserStorage, within } from './browser.mjs';
 import { blankPagePath } from './staticServer.mjs';
-import { median } from './stats.mjs';
 
 const debuggingPort = 4337;
 
@@ -49,6 +48,8 @@ async function lighthouseOnce(url, { returningUser }) {
     logLevel: 'silent',
   });
   try {
+    // chrome-launcher attaches to whatever already listens on the port instead of starting a browser.
+    if (chrome.pid === undefined) throw new Error(`Port ${debuggingPort} is taken; no browser was started`);
     if (returningUser) await presetStorage(url, returningUserStorage);
     const result = await within(
       lighthouse(url, {
@@ -79,7 +80,9 @@ async function lighthouseOnce(url, { returningUser }) {
       lcpElement: lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet,
     };
   } finally {
+    const exited = chrome.process && chrome.process.exitCode === null ? new Promise((resolve) => chrome.process.once('exit', resolve)) : undefined;
     await chrome.kill();
+    if (exited) await within(exited, 10_000, 'the browser closing').catch(() => undefined);
     await waitForPortFree(debuggingPort);
   }
 }
@@ -88,6 +91,6 @@ async function lighthouseOnce(url, { returningUser }) {
 export async function runLighthouse(url, { runs = 3, returningUser = true } = {}) {
   const results = [];
   for (let i = 0; i < runs; i++) results.push(await lighthouseOnce(url, { returningUser }));
-  const middle = median(results.map((r) => r.score));
-  return { ...results.find((r) => r.score === middle), scores: results.map((r) => r.score) };
+  const middle = [...results].sort((a, b) => a.score - b.score)[Math.floor((results.length - 1) / 2)];
+  return { ...middle, scores: results.map((r) => r.score) };
 }

@@ -15,11 +15,12 @@ async function settle(page) {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 300)))));
 }
 
-async function pageOpenOnce(browser, url, tileIndex) {
+async function pageOpenOnce(browser, url, tileIndex, throttle) {
   const { context, page, next } = await openPage(browser, {
     selector: appTileSelector,
     storage: returningUserStorage,
     frames: true,
+    throttle,
     init: { script: noInterstitials },
   });
   try {
@@ -40,17 +41,20 @@ async function pageOpenOnce(browser, url, tileIndex) {
   }
 }
 
-/** Median page-open time over `runs` fresh starts; { median, runs } or { unavailable: reason }. */
-export async function measurePageOpen({ url, runs = 9, tileIndex = 0 }) {
+/**
+ * Median time of the first page opening after a fresh start, over `runs` starts, with 4x CPU
+ * throttling unless `throttle` is false; { median, runs } or { unavailable: reason }.
+ */
+export async function measurePageOpen({ url, runs = 9, tileIndex = 0, throttle = true }) {
   const browser = await launchBrowser();
   try {
     try {
-      await pageOpenOnce(browser, url, tileIndex);
+      await pageOpenOnce(browser, url, tileIndex, throttle);
     } catch (error) {
       return { unavailable: `no archive file was painted after a tile tap: ${error.message}` };
     }
     const times = [];
-    for (let i = 0; i < runs; i++) times.push(await pageOpenOnce(browser, url, tileIndex));
+    for (let i = 0; i < runs; i++) times.push(await pageOpenOnce(browser, url, tileIndex, throttle));
     return { median: median(times), runs: times };
   } finally {
     await browser.close();
