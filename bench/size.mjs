@@ -56,6 +56,10 @@ export async function runSizeBench() {
     const parts = packagesOf(outDir, file);
     console.log(`lazy chunk ${file.replace('assets/', '')} (gzip): ${kb(gzipSize(outDir, file))}${parts.size ? `  [${topPackages(parts, 3)}]` : ''}`);
   }
+  const trimmedLimit = trimmedReference + firstScreenAllowance;
+  console.log(
+    `against the reference with only the components it uses: ${kb(js)} beside ${kb(trimmedReference)} + 60 kB = ${kb(trimmedLimit)} (${js <= trimmedLimit ? 'within' : `${kb(js - trimmedLimit)} over`})`,
+  );
   const limit = reference + firstScreenAllowance;
   console.log(budgetLine('first-screen JS', kb(js), `≤ blank Ionic reference ${kb(reference)} + 60 kB = ${kb(limit)}`, js <= limit));
   return { size: { js, css, reference, trimmedReference, ionicShare, offenders: found } };
