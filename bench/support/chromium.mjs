@@ -1,4 +1,4 @@
-// Debian's chromium, as the e2e tests find it (e2e/support/chromium.ts).
+// Debian's chromium, found on PATH unless CHROMIUM_PATH names another binary; the e2e tests use it too.
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
