@@ -31,13 +31,17 @@ function pageTitle(index: number): string {
   return titles[index] ?? '';
 }
 
-/** The configuration of the HTML-archive page at `index` (page order, from 0). */
-export const generatedHtmlArchiveConfig = generatedValueFamily((index: number) => {
-  const { route, adsEnabled } = pageData(index);
+/** An HTML-archive page made the way the generator makes them; `url` defaults to the page's own start file. */
+export function htmlArchivePageConfig(
+  route: string,
+  title: string,
+  adsEnabled: boolean,
+  url = `downloaded_assets${route}/index.html`,
+): HtmlArchivePageConfig {
   return new HtmlArchivePageConfig({
     route,
     icon: new PageIcon(0xf1c6, fontAwesomeSolidFamily, fontAwesomePackage, false),
-    title: pageTitle(index),
+    title,
     searchType: SearchType.none,
     pageTextA: '',
     subtitle: '',
@@ -53,19 +57,26 @@ export const generatedHtmlArchiveConfig = generatedValueFamily((index: number) =
     permissions: noPermissions,
     pageFlagB: false,
     pageTextB: 'null',
-    url: `downloaded_assets${route}/index.html`,
+    url,
     archiveFlagA: true,
     archiveFlagB: true,
     archiveFlagC: true,
     archiveFlagD: false,
   });
+}
+
+/** The configuration of the HTML-archive page at `index` (page order, from 0). */
+export const generatedHtmlArchiveConfig = generatedValueFamily((index: number) => {
+  const { route, adsEnabled } = pageData(index);
+  return htmlArchivePageConfig(route, pageTitle(index), adsEnabled);
 });
 
 function tileCaptionStyle(): TextStyleSpec {
   return { fontFamily: 'Lato', fontSize: 20, color: 0xff000000, fontWeight: 700, fontStyle: 'normal' };
 }
 
-function dashboardTileFor(page: HtmlArchivePageConfig): DashboardTile {
+/** The dashboard tile of an HTML-archive page, with the generated card values. */
+export function dashboardTileFor(page: HtmlArchivePageConfig): DashboardTile {
   return new DashboardTile({
     page,
     margin: edgeInsetsAll(6),
