@@ -1,6 +1,4 @@
 import { IonPage } from '@ionic/react';
-import { AppDrawer, DrawerDivider, DrawerPageTile } from '../../AppDrawer';
-import { DashboardTile, edgeInsetsAll } from '../../DashboardTile';
 import {
   AboutPageConfig,
   DashboardItem,
@@ -11,10 +9,11 @@ import {
   StorefrontProductPageConfig,
 } from '../../PageConfig';
 import { AboutPageEntry, DashboardPageEntry, HtmlArchivePageEntry, PageEntry } from '../../PageEntry';
-import { roundedRectangle } from '../../theme/ShapeSpec';
 import { generatedAboutPage } from '../generatedAboutPage';
 import { fontAwesomePackage, fontAwesomeSolidFamily, noPermissions } from '../generatedConstants';
 import { dashboardRoute, generatedDashboardPage } from '../generatedDashboardPage';
+import { drawerFor } from '../generatedDrawer';
+import { dashboardTileFor } from '../generatedHtmlArchivePages';
 import { generatedPageTheme } from '../generatedTheme';
 import { generatedValue } from '../generatedValue';
 import { appGeneratedValues, type GeneratedValues } from '../GeneratedValues';
@@ -74,19 +73,6 @@ function archivePage(index: number, page: SearchablePage): HtmlArchivePageConfig
     archiveFlagB: true,
     archiveFlagC: true,
     archiveFlagD: false,
-  });
-}
-
-function tileOf(page: HtmlArchivePageConfig): DashboardTile {
-  const caption = { fontFamily: 'Lato', fontSize: 20, color: 0xff000000, fontWeight: 700, fontStyle: 'normal' } as const;
-  return new DashboardTile({
-    page,
-    margin: edgeInsetsAll(6),
-    shape: roundedRectangle(5, { color: 0xff15473a, width: 1, style: 'solid' }),
-    title: page.title,
-    titleStyle: caption,
-    subtitleStyle: caption,
-    cardIconStyle: { color: 0xff000000, size: 20, opacity: 1 },
   });
 }
 
@@ -181,31 +167,18 @@ function aboutPage(): AboutPageConfig {
   });
 }
 
-const searchTestEntries = generatedValue((): readonly PageEntry[] => {
+const searchPagesAndDrawer = generatedValue((): Pick<GeneratedValues, 'pages' | 'drawer'> => {
   const archives = searchTestPages.map((page, index) => archivePage(index, page));
-  return [
-    ...archives.map((page) => new HtmlArchivePageEntry(page, new Map([[dashboardRoute, tileOf(page)]]))),
+  const dashboard = dashboardOf(archives);
+  const pages: readonly PageEntry[] = [
+    ...archives.map((page) => new HtmlArchivePageEntry(page, new Map([[dashboardRoute, dashboardTileFor(page)]]))),
     new StorefrontProductPageEntry(productPage()),
-    new DashboardPageEntry(dashboardOf(archives), new Map()),
+    new DashboardPageEntry(dashboard, new Map()),
     new AboutPageEntry(aboutPage(), new Map()),
   ];
+  return { pages, drawer: drawerFor(dashboard, archives) };
 });
 
-function drawerOf(pages: readonly PageEntry[]): AppDrawer {
-  const dashboard = pages.find((entry) => entry instanceof DashboardPageEntry);
-  const archives = pages.filter((entry) => entry instanceof HtmlArchivePageEntry);
-  return new AppDrawer(
-    [
-      ...(dashboard ? [new DrawerPageTile(dashboard.config(), true, false)] : []),
-      new DrawerDivider(10, 1, 15),
-      ...archives.map((entry) => new DrawerPageTile(entry.config(), true, false)),
-    ],
-    'Header Title',
-    '',
-  );
-}
-
 export function searchTestConfiguration(): GeneratedValues {
-  const pages = searchTestEntries();
-  return { ...appGeneratedValues(), pages, drawer: drawerOf(pages) };
+  return { ...appGeneratedValues(), ...searchPagesAndDrawer() };
 }
