@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './support/openApp';
+import { pressBackKey } from './support/pressBackKey';
 
 test.beforeEach(async ({ page }) => {
   await openApp(page);
@@ -83,16 +84,8 @@ test('the banner is hidden while the drawer is open and shown again when it clos
   await visiblePage(page).getByRole('button', { name: 'Open navigation menu' }).click();
   await opened;
   await expect(banner).toBeHidden();
-  // The back key closes the drawer: what Ionic dispatches for it, the highest-priority handler runs.
-  await page.evaluate(() => {
-    const handlers: { priority: number; handler: () => void }[] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) },
-      }),
-    );
-    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
-  });
+  // The back key closes the drawer.
+  await pressBackKey(page);
   await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
   await expect(banner).toBeVisible();
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pressBackKey } from './support/pressBackKey';
 
 // Both start dialogs were dealt with on an earlier start.
 test.beforeEach(async ({ page }) => {
@@ -19,19 +20,6 @@ async function openAbout(page: Page) {
   await visiblePage(page).getByRole('button', { name: 'About' }).click();
   await expect(page).toHaveURL(/\/about$/);
   await expect(visiblePage(page).locator('ion-title')).toHaveText('About');
-}
-
-/** What Ionic dispatches for the hardware back key: the highest-priority handler runs. */
-async function pressBackKey(page: Page) {
-  await page.evaluate(() => {
-    const handlers: { priority: number; handler: () => void }[] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) },
-      }),
-    );
-    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
-  });
 }
 
 async function expectDashboardOnTop(page: Page) {

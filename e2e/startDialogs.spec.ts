@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pressBackKey } from './support/pressBackKey';
 
 const agreementTitle = 'Launch license agreement';
 const noticeTitle = 'Launch notice';
@@ -63,14 +64,7 @@ test('DECLINE in the browser keeps the agreement up and stores nothing; it shows
 test('a system back closes the agreement without storing anything; it shows again at the next start', async ({ page }) => {
   await start(page);
   await expect(dialog(page, agreementTitle)).toBeVisible();
-  // What Ionic dispatches for the hardware back button: the highest priority handler runs.
-  await page.evaluate(() => {
-    const handlers: { priority: number; handler: () => void }[] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', { detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) } }),
-    );
-    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
-  });
+  await pressBackKey(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await storedFlags(page)).toEqual({ accepted: null, shown: null });
 

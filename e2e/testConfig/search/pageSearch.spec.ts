@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pressBackKey } from '../../support/pressBackKey';
 
 // A build with VITE_TEST_CONFIG=search: searchable pages and a search action in every app bar.
 
@@ -132,20 +133,4 @@ async function openAbout(page: Page) {
 /** The page on top, framed or not. */
 function topPage(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
-
-/** What Ionic dispatches for the hardware back key: the highest-priority handler runs. */
-async function pressBackKey(page: Page) {
-  await page.evaluate(() => {
-    const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: { register: (priority: number, handler: (next: () => void) => void) => handlers.push({ priority, handler }) },
-      }),
-    );
-    // Ionic runs the next handler when the chosen one asks for it.
-    const ordered = handlers.sort((a, b) => b.priority - a.priority);
-    const run = (index: number) => ordered[index]?.handler(() => run(index + 1));
-    run(0);
-  });
 }
