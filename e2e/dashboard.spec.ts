@@ -1,17 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { settingsDefaults } from '../src/app/settingsDefaults';
 import { openApp } from './support/openApp';
 
 const dashboardRoute = '/dashboard_1662215356_23d0ed7c00';
-const archiveTitles = [
-  'Getting Started',
-  'Field Notes',
-  'The Workshop',
-  'Maps and Routes',
-  'Quiet Reading',
-  'Recipes',
-  'Glossary',
-  'Questions and Answers',
-];
+// The sample titles the default build shows, in page order.
+const archiveTitles = JSON.parse(settingsDefaults.VITE_ARCHIVE_TITLES) as string[];
 
 async function box(page: Page, selector: string, index: number) {
   const found = await page.locator(selector).nth(index).boundingBox();
