@@ -1,8 +1,9 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { HtmlArchivePageConfig } from '../../app/PageConfig';
 import { assetExists } from '../../platform/assetBundle';
 import { ERROR_PAGE_ASSET, ERROR_PAGE_MARKER } from './archiveAssets';
 import { decideUrlLoading } from './decideUrlLoading';
+import { refreshFrameLayerOnPageEnter } from './frameLayerRefresh';
 import { RefreshIndicator } from './RefreshIndicator';
 import { appBaseAddress, useUrlLoadingContext } from './useUrlLoadingContext';
 import { WebViewController, type WebViewCallbacks } from './WebViewController';
@@ -47,6 +48,11 @@ export function ArchiveWebView({ page }: { page: HtmlArchivePageConfig }) {
       if (store.webViewController === controller) store.webViewController = undefined;
     };
   }, [store, page.url]);
+
+  useEffect(() => {
+    const frame = frameRef.current;
+    return frame ? refreshFrameLayerOnPageEnter(frame) : undefined;
+  }, []);
 
   return (
     <div className="archive-web-view">
