@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { archiveGuard } from './build/archiveGuard.js';
 import { assetManifest } from './build/assetManifest.js';
 import { ionicTreeShakingRules } from './build/ionicTreeShaking.js';
 import { preloadFonts } from './build/preloadFonts.js';
@@ -9,6 +10,7 @@ export default defineConfig({
   plugins: [
     react(),
     assetManifest(),
+    archiveGuard(),
     // The faces the dashboard draws with: tile captions, the app bar's title and its glyphs.
     preloadFonts([
       'lato-latin-700-normal',

@@ -36,4 +36,6 @@ async function main(): Promise<void> {
   });
 }
 
-void main();
+// Framed (by an archive page that sent its frame here, or by anyone else), the app does nothing
+// at all: a second copy would show, store and report as if it were the app.
+if (window.top === window) void main();

@@ -8,9 +8,10 @@ export function archiveWebView(page: Page): FrameLocator {
 
 /** The path of the file the web view on show has loaded. */
 export function loadedFilePath(page: Page): Promise<string | undefined> {
-  return pageOnShow(page)
-    .locator('iframe.archive-web-view__frame')
-    .evaluate((frame: HTMLIFrameElement) => frame.contentWindow?.location.pathname);
+  // Asked inside the frame: its documents are of another origin than the app.
+  return archiveWebView(page)
+    .locator(':root')
+    .evaluate(() => window.location.pathname);
 }
 
 /** The page transition takes no taps: wait until the web view on show is the one a tap reaches. */

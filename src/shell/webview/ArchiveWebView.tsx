@@ -10,8 +10,10 @@ import { WebViewController, type WebViewCallbacks } from './WebViewController';
 import { useWebPageStore } from './WebPageStoreContext';
 import './ArchiveWebView.css';
 
-// Scripts and forms run; same origin lets the controller reach the document. No popups, no top navigation.
-const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+// Archive content is untrusted: its documents get an opaque origin, with no reach into the app,
+// no popups and no top navigation. Scripts and forms run; the guard script in each document
+// talks to the controller by messages only.
+const FRAME_SANDBOX = 'allow-scripts allow-forms';
 
 /** The page's web view: first shows the asset file `page.url`, then follows the URL decision. */
 export function ArchiveWebView({ page }: { page: HtmlArchivePageConfig }) {

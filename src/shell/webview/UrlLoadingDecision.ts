@@ -8,4 +8,6 @@ export enum UrlLoadingDecision {
 export interface NavigationAction {
   /** The requested address: a link's own text when it names a scheme, else the resolved address. */
   readonly url: string;
+  /** Whether a tap or key press started it; without one, no other app is opened. Absent: it did. */
+  readonly hasGesture?: boolean;
 }

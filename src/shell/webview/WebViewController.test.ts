@@ -1,239 +1,300 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PullToRefreshController } from './PullToRefreshController';
 import { UrlLoadingDecision, type NavigationAction } from './UrlLoadingDecision';
-import { LOAD_ERROR_FILE_NOT_FOUND, WebViewController, type WebViewCallbacks } from './WebViewController';
-import { FakeFrame } from './testing/FakeFrame';
+import {
+  ANNOUNCE_GRACE_MS,
+  LOAD_ERROR_FILE_NOT_FOUND,
+  LOAD_ERROR_UNSUPPORTED_ADDRESS,
+  WebViewController,
+  withLoadToken,
+  type WebViewCallbacks,
+} from './WebViewController';
+import { FakeGuardedFrame } from './testing/FakeGuardedFrame';
 
 const base = 'http://127.0.0.1:4317/';
 const folder = `${base}downloaded_assets/htmlarchive_1/`;
+const errorPage = `${base}assets/vessik_sys_zorvane_error_page.html`;
 const bundled = new Set([
   'downloaded_assets/htmlarchive_1/index.html',
   'downloaded_assets/htmlarchive_1/chapter2.html',
-  'downloaded_assets/htmlarchive_1/chapter3.html',
   'assets/vessik_sys_zorvane_error_page.html',
 ]);
-const pages: Record<string, string> = {
-  [`${folder}index.html`]: `
-    <a id="chapter2" href="chapter2.html">Chapter 2</a>
-    <a id="missing" href="missing.html">Missing</a>
-    <a id="capitals" href="ZORVANEV3://htmlarchive_2">Capitals</a>
-    <a id="blank" href="https://example.org/" target="_blank">Elsewhere</a>
-    <a id="script" href="javascript:alert(1)">Script</a>
-    <a id="handled" href="chapter3.html">Handled by the page</a>
-    <a id="hash" href="#answers">Answers</a>`,
-  [`${folder}chapter2.html`]: '<a id="chapter3" href="chapter3.html">Chapter 3</a><a id="self" href="chapter2.html">Again</a>',
-  [`${folder}chapter3.html`]: '<p>3</p>',
-  [`${base}assets/vessik_sys_zorvane_error_page.html`]: '<p>error</p>',
-};
 
 const controllers: WebViewController[] = [];
-afterEach(() => controllers.splice(0).forEach((c) => c.dispose()));
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  controllers.splice(0).forEach((c) => c.dispose());
+  vi.useRealTimers();
+});
 
-function setUp(decide: (action: NavigationAction) => UrlLoadingDecision = () => UrlLoadingDecision.allow) {
-  const frame = new FakeFrame(pages);
+function setUp({ decide = () => UrlLoadingDecision.allow, activation = true } = {} as {
+  decide?: (action: NavigationAction) => UrlLoadingDecision;
+  activation?: boolean;
+}) {
+  const frame = new FakeGuardedFrame();
   const events: string[] = [];
-  const decisions: string[] = [];
+  const actions: NavigationAction[] = [];
+  let tokens = 0;
   const callbacks: WebViewCallbacks = {
     onProgressChanged: (_c, progress) => events.push(`progress ${progress}`),
     onLoadStop: (_c, url) => events.push(`stop ${url}`),
-    onLoadError: (_c, url, code) => events.push(`error ${url} ${code}`),
+    onLoadError: (c, url, code) => {
+      events.push(`error ${url} ${code}`);
+      // As the page does: the error page in the same view.
+      if (!url.includes('vessik_sys_zorvane_error_page')) void c.loadAsset('assets/vessik_sys_zorvane_error_page.html');
+    },
     shouldOverrideUrlLoading: (_c, action) => {
-      decisions.push(action.url);
+      actions.push(action);
       return decide(action);
     },
   };
   const refresh = new PullToRefreshController({ onRefresh: vi.fn() });
-  const controller = new WebViewController(frame.asIframe(), callbacks, {
+  const controller = new WebViewController(frame, callbacks, {
     appBase: new URL(base),
     assetExists: (path) => bundled.has(path),
     pullToRefresh: refresh,
+    host: frame.host,
+    hasUserActivation: () => activation,
+    newToken: () => `token-${++tokens}`,
   });
   controllers.push(controller);
-  return { frame, controller, events, decisions, refresh, win: () => frame.contentWindow };
+  return { frame, controller, events, actions, refresh };
 }
 
-async function opened(path = 'downloaded_assets/htmlarchive_1/index.html') {
-  const view = setUp();
-  await view.controller.loadAsset(path);
-  await view.frame.settle();
+async function flush(): Promise<void> {
+  await vi.advanceTimersByTimeAsync(0);
+}
+
+async function opened(options?: Parameters<typeof setUp>[0]) {
+  const view = setUp(options);
+  await view.controller.loadAsset('downloaded_assets/htmlarchive_1/index.html');
+  view.frame.arriveAndLoad('Index');
+  await flush();
   view.events.length = 0;
   return view;
 }
 
 describe('WebViewController', () => {
-  it('loads an asset file by its path and reports progress and the stop', async () => {
+  it('sends the frame to the file with a token of its own and reports progress and the stop once its guard has spoken', async () => {
     const { controller, frame, events } = setUp();
     await controller.loadAsset('downloaded_assets/htmlarchive_1/index.html');
-    await frame.settle();
-    expect(frame.navigations).toEqual([`${folder}index.html`]);
+    expect(frame.sentTo).toEqual([`${folder}index.html?archive-load=token-1`]);
+    frame.arriveAndLoad('Index');
+    await flush();
     expect(events).toEqual(['progress 0', 'progress 100', `stop ${folder}index.html`]);
     expect(await controller.getUrl()).toBe(`${folder}index.html`);
+    expect(controller.getTitle()).toBe('Index');
   });
 
   it.each([
-    ['a file the app does not bundle', 'downloaded_assets/htmlarchive_1/missing.html'],
-    ['a path outside the asset folders', 'index.html'],
-    ['a path that climbs out of its folder', 'downloaded_assets/htmlarchive_1/%2e%2e%2F..%2Fsecret.html'],
-    ['an address of another site', 'https://example.org/index.html'],
-    ['a script address', 'javascript:alert(1)'],
-  ])('reports %s as a load error without sending the frame there', async (_name, path) => {
+    ['a file the app does not bundle', 'downloaded_assets/htmlarchive_1/missing.html', LOAD_ERROR_FILE_NOT_FOUND],
+    ['a path outside the asset folders', 'index.html', LOAD_ERROR_UNSUPPORTED_ADDRESS],
+    ['a path that climbs out of its folder', 'downloaded_assets/htmlarchive_1/%2e%2e%2F..%2Fsecret.html', LOAD_ERROR_UNSUPPORTED_ADDRESS],
+    ['an address of another site', 'https://example.org/index.html', LOAD_ERROR_UNSUPPORTED_ADDRESS],
+    ['a script address', 'javascript:alert(1)', LOAD_ERROR_UNSUPPORTED_ADDRESS],
+  ])('reports %s as a load error without sending the frame there', async (_name, path, code) => {
     const { controller, frame, events } = setUp();
     await controller.loadAsset(path);
-    await frame.settle();
-    expect(frame.navigations).toEqual([]);
-    expect(events).toHaveLength(1);
-    expect(events[0]).toMatch(/^error /);
+    await flush();
+    expect(frame.sentTo.filter((url) => !url.startsWith(errorPage))).toEqual([]);
+    expect(events[0]).toMatch(new RegExp(`^error .* ${code}$`));
   });
 
-  it('follows an allowed relative link with its own history and steps back to the first file', async () => {
-    const { controller, frame, win, decisions } = await opened();
-    win().clickLink('#chapter2');
-    await frame.settle();
-    expect(decisions).toEqual([`${folder}chapter2.html`]);
+  it('follows a link the guard asks for, with its own history, and steps back to the first file', async () => {
+    const { controller, frame, actions } = await opened();
+    frame.say({ kind: 'navigate', token: 'token-1', raw: 'chapter2.html', url: `${folder}chapter2.html`, source: 'link' });
+    await flush();
+    expect(actions).toEqual([{ url: `${folder}chapter2.html`, hasGesture: true }]);
+    expect(frame.sentTo.at(-1)).toBe(`${folder}chapter2.html?archive-load=token-2`);
+    frame.arriveAndLoad();
     expect(await controller.getUrl()).toBe(`${folder}chapter2.html`);
-    expect(win().href).toBe(`${folder}chapter2.html`);
 
-    expect(await controller.canGoBackOrForward(-1)).toBe(true);
     expect(await controller.canGoBackOrForward(-2)).toBe(false);
     await controller.goBackOrForward(-1);
-    await frame.settle();
-    expect(win().href).toBe(`${folder}index.html`);
-    expect(await controller.canGoBackOrForward(-1)).toBe(false);
+    expect(frame.sentTo.at(-1)).toBe(`${folder}index.html?archive-load=token-3`);
     expect(await controller.canGoBackOrForward(1)).toBe(true);
   });
 
-  it('adds no history entry for a link to the file on show', async () => {
-    const { controller, frame, win } = await opened('downloaded_assets/htmlarchive_1/chapter2.html');
-    win().clickLink('#self');
-    await frame.settle();
-    expect(await controller.canGoBackOrForward(-1)).toBe(false);
+  it.each([
+    ['the capitals of a scheme', 'ZORVANEV3://htmlarchive_2', 'zorvanev3://htmlarchive_2', 'ZORVANEV3://htmlarchive_2'],
+    ['a scheme split by a tab', 'java\tscript:alert(1)', 'javascript:alert(1)', 'javascript:alert(1)'],
+    ['a scheme behind a control character', '\u0001javascript:alert(1)', 'javascript:alert(1)', 'javascript:alert(1)'],
+    ['a relative path', ' chapter2.html', `${folder}chapter2.html`, `${folder}chapter2.html`],
+  ])('puts a target to the decision as the browser reads it, keeping %s', async (_name, raw, url, decided) => {
+    const { frame, actions } = await opened({ decide: () => UrlLoadingDecision.cancel });
+    frame.say({ kind: 'navigate', token: 'token-1', raw, url, source: 'link' });
+    await flush();
+    expect(actions.map((a) => a.url)).toEqual([decided]);
   });
 
-  it('records a missing file as an entry, so the error page loaded after it is two steps from the page before', async () => {
-    const { controller, frame, win, events } = await opened();
-    win().clickLink('#missing');
-    await frame.settle();
-    expect(events).toEqual([`error ${folder}missing.html ${LOAD_ERROR_FILE_NOT_FOUND}`]);
-    expect(win().href).toBe(`${folder}index.html`);
-    await controller.loadAsset('assets/vessik_sys_zorvane_error_page.html');
-    await frame.settle();
+  it('tells the decision when no tap started a request', async () => {
+    const { frame, actions } = await opened({ activation: false });
+    frame.say({ kind: 'navigate', token: 'token-1', raw: 'tel:1', url: 'tel:1', source: 'open' });
+    await flush();
+    expect(actions).toEqual([{ url: 'tel:1', hasGesture: false }]);
+  });
+
+  it.each([
+    ['a frame nested in the document', { kind: 'navigate', token: 'token-1', raw: 'chapter2.html', url: `${folder}chapter2.html`, source: 'link' }, 'nested'],
+    ['a stale token', { kind: 'navigate', token: 'token-0', raw: 'chapter2.html', url: `${folder}chapter2.html`, source: 'link' }, undefined],
+    ['no token', { kind: 'navigate', raw: 'chapter2.html', url: `${folder}chapter2.html`, source: 'link' }, undefined],
+    ['an unknown kind', { kind: 'eval', token: 'token-1', code: '1' }, undefined],
+    ['a malformed step', { kind: 'history', token: 'token-1', steps: 'back' }, undefined],
+  ])('ignores a message from %s', async (_name, message, source) => {
+    const { frame, actions, events } = await opened();
+    frame.say(message, source === 'nested' ? {} : undefined);
+    await flush();
+    expect(actions).toEqual([]);
+    expect(events).toEqual([]);
+  });
+
+  it('cancels what the decision refuses, loads nothing and reports the stop itself', async () => {
+    const { frame, events } = await opened({ decide: () => UrlLoadingDecision.cancel });
+    frame.say({ kind: 'navigate', token: 'token-1', raw: 'chapter2.html', url: `${folder}chapter2.html`, source: 'link' });
+    await flush();
+    expect(frame.sentTo).toHaveLength(1);
+    expect(events).toEqual([`stop ${folder}index.html`]);
+  });
+
+  it('takes away a document that replaced the one on show without the app, keeping back consistent', async () => {
+    const { controller, frame, events } = await opened();
+    frame.say({ kind: 'leave', token: 'token-1' });
+    frame.fireLoad(); // an outside site: it says nothing
+    await vi.advanceTimersByTimeAsync(ANNOUNCE_GRACE_MS);
+    expect(events).toEqual([`error about:blank ${LOAD_ERROR_UNSUPPORTED_ADDRESS}`, 'progress 0']);
+    expect(frame.sentTo.at(-1)).toBe(`${errorPage}?archive-load=token-2`);
+    frame.arriveAndLoad();
+    // From the error page, two steps back is the page the user was reading.
     expect(await controller.canGoBackOrForward(-2)).toBe(true);
     await controller.goBackOrForward(-2);
-    await frame.settle();
-    expect(win().href).toBe(`${folder}index.html`);
+    expect(frame.sentTo.at(-1)).toBe(`${folder}index.html?archive-load=token-3`);
   });
 
-  it('cancels a navigation the decision refuses, loads nothing and reports the stop itself', async () => {
-    const view = setUp(() => UrlLoadingDecision.cancel);
-    await view.controller.loadAsset('downloaded_assets/htmlarchive_1/index.html');
-    await view.frame.settle();
-    view.events.length = 0;
-    view.win().clickLink('#chapter2');
-    await view.frame.settle();
-    expect(view.frame.navigations).toEqual([`${folder}index.html`]);
-    expect(view.events).toEqual([`stop ${folder}index.html`]);
+  it('takes away a document in place of the one sent that never says it is that one', async () => {
+    const { controller, frame, events } = setUp();
+    await controller.loadAsset('downloaded_assets/htmlarchive_1/index.html');
+    frame.fireLoad();
+    await vi.advanceTimersByTimeAsync(ANNOUNCE_GRACE_MS);
+    expect(events).toContain(`error ${folder}index.html ${LOAD_ERROR_UNSUPPORTED_ADDRESS}`);
+    expect(frame.sentTo.at(-1)).toMatch(/^http:\/\/127\.0\.0\.1:4317\/assets\/vessik_sys_zorvane_error_page\.html\?/);
   });
 
-  it('puts a link to the decision as written, keeping the capitals of its scheme', async () => {
-    const { frame, win, decisions } = await opened();
-    win().clickLink('#capitals');
-    await frame.settle();
-    expect(decisions).toEqual(['ZORVANEV3://htmlarchive_2']);
-  });
-
-  it.each([
-    ['a link that opens another window', '#blank', 'https://example.org/'],
-    ['a script link', '#script', 'javascript:alert(1)'],
-  ])('takes %s, which the Navigation API does not see', async (_name, selector, url) => {
-    const { frame, win, decisions } = await opened();
-    const click = win().clickLink(selector);
-    await frame.settle();
-    expect(click.defaultPrevented).toBe(true);
-    expect(decisions).toEqual([url]);
-  });
-
-  it('leaves a link alone when the page handles the click itself', async () => {
-    const { frame, win, decisions } = await opened();
-    win().document.querySelector('#handled')!.addEventListener('click', (e) => e.preventDefault());
-    win().clickLink('#handled');
-    await frame.settle();
-    expect(decisions).toEqual([]);
-  });
-
-  it('puts window.open and script navigations to the decision', async () => {
-    const { frame, win, decisions } = await opened();
-    expect(win().open('chapter3.html', '_blank')).toBeNull();
-    win().navigate(`${folder}chapter2.html`); // location.href = … or a form's GET submit
-    await frame.settle();
-    expect(decisions).toEqual([`${folder}chapter3.html`, `${folder}chapter2.html`]);
-  });
-
-  it('steps to a fragment of the page on show without a load or an entry, and reports the stop', async () => {
-    const { controller, frame, win, events } = await opened();
-    win().clickLink('#hash');
-    await frame.settle();
-    expect(win().href).toBe(`${folder}index.html#answers`);
-    expect(events).toEqual(['progress 100', `stop ${folder}index.html#answers`]);
-    expect(await controller.canGoBackOrForward(-1)).toBe(false);
-  });
-
-  it('keeps a file of the app a script went to while its page was parsing, in place of the entry', async () => {
-    const { controller, frame, events } = await opened();
-    frame.arriveUnasked(`${folder}chapter3.html`);
-    await frame.settle();
-    expect(await controller.getUrl()).toBe(`${folder}chapter3.html`);
-    expect(events).toEqual(['progress 100', `stop ${folder}chapter3.html`]);
-  });
-
-  it.each([
-    ['a file the app does not bundle (the host answers with the app)', `${folder}missing.html`],
-    ['a document of another origin', 'data:text/html,<p>outside</p>'],
-  ])('reports %s that arrived unasked as a load error', async (_name, href) => {
+  it('lets no document vouch for another with a token passed on to it', async () => {
     const { frame, events } = await opened();
-    frame.arriveUnasked(href);
-    await frame.settle();
-    expect(events).toHaveLength(1);
-    expect(events[0]).toMatch(/^error /);
+    frame.say({ kind: 'leave', token: 'token-1' });
+    frame.say({ kind: 'document', token: 'token-1', url: `${folder}index.html` });
+    frame.say({ kind: 'load', token: 'token-1', url: `${folder}index.html`, title: '' });
+    frame.fireLoad();
+    await vi.advanceTimersByTimeAsync(ANNOUNCE_GRACE_MS);
+    expect(events[0]).toBe(`error about:blank ${LOAD_ERROR_UNSUPPORTED_ADDRESS}`);
   });
 
-  it("steps its own history for the frame's history.back()", async () => {
-    const { controller, frame, win } = await opened();
-    win().clickLink('#chapter2');
-    await frame.settle();
-    win().history.back();
-    await frame.settle();
-    expect(await controller.getUrl()).toBe(`${folder}index.html`);
-  });
-
-  it('reloads the file on show', async () => {
-    const { controller, frame, events } = await opened();
-    controller.reload();
-    await frame.settle();
-    expect(frame.navigations).toEqual([`${folder}index.html`, `${folder}index.html`]);
+  it('waits for the announcement when the load event travels faster than it', async () => {
+    const { controller, frame, events } = setUp();
+    await controller.loadAsset('downloaded_assets/htmlarchive_1/index.html');
+    const token = frame.token;
+    frame.fireLoad();
+    await vi.advanceTimersByTimeAsync(ANNOUNCE_GRACE_MS / 2);
+    frame.say({ kind: 'document', token, url: `${folder}index.html` });
+    frame.say({ kind: 'load', token, url: `${folder}index.html`, title: '' });
+    await vi.advanceTimersByTimeAsync(ANNOUNCE_GRACE_MS);
     expect(events).toEqual(['progress 0', 'progress 100', `stop ${folder}index.html`]);
   });
 
+  it("loads properly a file of the app a script went to, and still takes away what the decision refuses", async () => {
+    const view = await opened();
+    view.frame.say({ kind: 'leave', token: 'token-1' });
+    view.frame.say({ kind: 'arrived', url: `${folder}chapter2.html` });
+    view.frame.fireLoad();
+    await flush();
+    expect(view.frame.sentTo.at(-1)).toBe(`${folder}chapter2.html?archive-load=token-2`);
+    view.frame.arriveAndLoad();
+    await vi.advanceTimersByTimeAsync(ANNOUNCE_GRACE_MS);
+    expect(await view.controller.getUrl()).toBe(`${folder}chapter2.html`);
+    expect(view.events.filter((e) => e.startsWith('error'))).toEqual([]);
+
+    const refused = await opened({ decide: () => UrlLoadingDecision.cancel });
+    refused.frame.say({ kind: 'leave', token: 'token-1' });
+    refused.frame.say({ kind: 'arrived', url: 'https://example.org/' });
+    refused.frame.fireLoad();
+    await vi.advanceTimersByTimeAsync(ANNOUNCE_GRACE_MS);
+    expect(refused.events).toContain(`error about:blank ${LOAD_ERROR_UNSUPPORTED_ADDRESS}`);
+  });
+
+  it('steps to a fragment of the document on show with an entry of its own and no load', async () => {
+    const { controller, frame, events } = await opened();
+    frame.say({ kind: 'navigate', token: 'token-1', raw: '#answers', url: `${folder}index.html#answers`, source: 'link' });
+    await flush();
+    expect(frame.sentTo).toHaveLength(1);
+    expect(frame.posted).toEqual([{ channel: 'archive-view', kind: 'scroll-to', url: `${folder}index.html#answers` }]);
+    expect(events).toEqual(['progress 100', `stop ${folder}index.html#answers`]);
+    await controller.goBackOrForward(-1);
+    expect(frame.posted.at(-1)).toEqual({ channel: 'archive-view', kind: 'scroll-to', url: `${folder}index.html` });
+    expect(frame.sentTo).toHaveLength(1);
+  });
+
+  it('adds no entry for a link to the very address on show', async () => {
+    const { controller, frame } = await opened();
+    frame.say({ kind: 'navigate', token: 'token-1', raw: 'index.html', url: `${folder}index.html`, source: 'link' });
+    await flush();
+    expect(await controller.canGoBackOrForward(-1)).toBe(false);
+  });
+
+  it('records a missing file as an entry, so the error page after it is two steps from the page before', async () => {
+    const { controller, frame, events } = await opened();
+    frame.say({ kind: 'navigate', token: 'token-1', raw: 'missing.html', url: `${folder}missing.html`, source: 'link' });
+    await flush();
+    expect(events[0]).toBe(`error ${folder}missing.html ${LOAD_ERROR_FILE_NOT_FOUND}`);
+    frame.arriveAndLoad();
+    expect(await controller.getUrl()).toBe(errorPage);
+    await controller.goBackOrForward(-2);
+    expect(frame.sentTo.at(-1)).toMatch(/index\.html\?archive-load=/);
+  });
+
+  it("steps its own history for the document's history.back() and reloads for go(0)", async () => {
+    const { controller, frame } = await opened();
+    frame.say({ kind: 'navigate', token: 'token-1', raw: 'chapter2.html', url: `${folder}chapter2.html`, source: 'link' });
+    await flush();
+    frame.arriveAndLoad();
+    frame.say({ kind: 'history', token: 'token-2', steps: -1 });
+    await flush();
+    expect(await controller.getUrl()).toBe(`${folder}index.html`);
+    frame.arriveAndLoad();
+    frame.say({ kind: 'reload', token: 'token-3' });
+    await flush();
+    expect(frame.sentTo.at(-1)).toBe(`${folder}index.html?archive-load=token-4`);
+  });
+
   it.each([
-    ['pulled far enough from the top', 0, 100, 200, true],
-    ['pulled too little', 0, 100, 170, false],
-    ['pulled while scrolled down', 40, 100, 300, false],
-    ['pushed upwards', 0, 300, 100, false],
-  ])('refreshes when %s', async (_name, scrollTop, from, to, refreshes) => {
-    const { win, refresh } = await opened();
-    const doc = win().document;
-    Object.defineProperty(doc, 'scrollingElement', { value: { scrollTop } });
+    ['pulled far enough from the top', true, 100, 200, true],
+    ['pulled too little', true, 100, 170, false],
+    ['pulled while scrolled down', false, 100, 300, false],
+    ['pushed upwards', true, 300, 100, false],
+  ])('refreshes when %s', async (_name, atTop, from, to, refreshes) => {
+    const { frame, refresh } = await opened();
     const begin = vi.spyOn(refresh, 'beginRefreshing');
-    win().touch('touchstart', from);
-    win().touch('touchmove', to);
-    win().touch('touchend');
+    for (const [phase, y] of [['start', from], ['move', to], ['end', to]] as const) {
+      frame.say({ kind: 'pull', token: 'token-1', phase, y, atTop });
+    }
     expect(begin).toHaveBeenCalledTimes(refreshes ? 1 : 0);
   });
 
   it('stops hearing the frame once disposed', async () => {
-    const { controller, frame, win, decisions } = await opened();
+    const { controller, frame, actions } = await opened();
     controller.dispose();
-    win().clickLink('#chapter2');
-    await frame.settle();
-    expect(decisions).toEqual([]);
+    frame.say({ kind: 'navigate', token: 'token-1', raw: 'chapter2.html', url: `${folder}chapter2.html`, source: 'link' });
+    await flush();
+    expect(actions).toEqual([]);
+  });
+});
+
+describe('withLoadToken', () => {
+  it.each([
+    ['a.html', 'a.html?archive-load=t'],
+    ['a.html?x=1', 'a.html?x=1&archive-load=t'],
+    ['a.html#part', 'a.html?archive-load=t#part'],
+    ['a.html?x=1#part', 'a.html?x=1&archive-load=t#part'],
+  ])('puts the token last in the query of %s', (href, expected) => {
+    expect(withLoadToken(href, 't')).toBe(expected);
   });
 });

@@ -1,14 +1,23 @@
 import { PullDownGesture } from './PullDownGesture';
 import type { PullToRefreshController } from './PullToRefreshController';
-import { topNavigationGuard } from './TopNavigationGuard';
 import { UrlLoadingDecision, type NavigationAction } from './UrlLoadingDecision';
 import { WebViewHistory } from './WebViewHistory';
 import { addressOfAsset, assetPathOfAddress } from './archiveAssets';
-import { navigationOf, type NavigateEventLike } from './navigationApi';
+import { LOAD_TOKEN_PARAM, VIEW_CHANNEL, readGuardMessage, type GuardMessage, type ViewMessage } from './archiveMessages';
+import { actionUrl } from './actionUrl';
 
 /** Load error codes reported to `onLoadError`. */
 export const LOAD_ERROR_FILE_NOT_FOUND = -14;
 export const LOAD_ERROR_UNSUPPORTED_ADDRESS = -10;
+
+/**
+ * How long a document that arrived in the frame may take to say it is one the app sent there;
+ * its message and the frame's load event travel separately.
+ */
+export const ANNOUNCE_GRACE_MS = 400;
+
+/** Stands in for an address nobody can read: a document the frame was taken to without the app. */
+const UNKNOWN_DOCUMENT = 'about:blank';
 
 export interface WebViewCallbacks {
   onLoadStop?(controller: WebViewController, url: string | undefined): void;
@@ -21,40 +30,70 @@ export interface WebViewCallbacks {
   ): UrlLoadingDecision | Promise<UrlLoadingDecision>;
 }
 
+/** The parts of the frame's window the app may use across the sandbox: send it somewhere, post to it. */
+export interface FrameWindow {
+  readonly location: { replace(url: string): void };
+  postMessage(message: unknown, targetOrigin: string): void;
+}
+
+/** The frame element, as far as the controller uses it. */
+export interface WebViewFrame {
+  readonly contentWindow: FrameWindow | null;
+  addEventListener(type: 'load', listener: () => void): void;
+  removeEventListener(type: 'load', listener: () => void): void;
+}
+
 export interface WebViewOptions {
   /** Where the app's own files are served from; asset paths resolve against it. */
   readonly appBase: URL;
   /** Whether the app bundles a file; a file it does not bundle is a load error. */
   readonly assetExists: (path: string) => boolean | Promise<boolean>;
   readonly pullToRefresh?: PullToRefreshController;
+  /** The app's window, where the frame's messages arrive. */
+  readonly host?: Pick<Window, 'addEventListener' | 'removeEventListener'>;
+  /** Whether the user has just tapped or pressed a key, in the app or in the frame. */
+  readonly hasUserActivation?: () => boolean;
+  readonly newToken?: () => string;
 }
 
-const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+interface Load {
+  readonly token: string | undefined;
+  href: string;
+  /** A data or blank document: it cannot carry the guard, so its load event is its word. */
+  readonly inline: boolean;
+  /** Its guard has said it is this load's document... */
+  announced: boolean;
+  /** ...and has since said that the document is going away. */
+  left: boolean;
+  finished: boolean;
+}
 
 /**
- * Drives a sandboxed same-origin iframe as the app's in-app web view: loads only the app's
- * own files and inline documents, puts every navigation it can see to the URL decision first,
- * keeps its own history (the frame is always loaded with `location.replace`), reports progress,
- * stop and errors, and turns a pull-down at the top of the page into a refresh.
+ * Drives a sandboxed, opaque-origin iframe as the app's in-app web view. The app never touches
+ * the frame's documents: it sends the frame to the app's own files with a fresh token per load,
+ * listens to what each document's guard script reports, and takes away any document that does
+ * not say, in time, that it is the one sent. It keeps its own history (every load replaces the
+ * frame's), puts every navigation the guard catches to the URL decision, reports progress, stop
+ * and errors, and turns a pull-down at the top of the page into a refresh.
  */
 export class WebViewController {
   private readonly history = new WebViewHistory();
   private readonly gesture = new PullDownGesture();
-  /** The address the frame was last sent to, until its document has loaded. */
-  private approved: string | undefined;
-  private lastClickedLink: { resolved: string; raw: string } | undefined;
-  private detachDocument: (() => void) | undefined;
-  private readonly releaseTopGuard: () => void;
-  private loadCount = 0;
+  private load: Load | undefined;
+  private graceTimer: ReturnType<typeof setTimeout> | undefined;
+  private showCount = 0;
   private disposed = false;
+  private title = '';
+  private readonly host: Pick<Window, 'addEventListener' | 'removeEventListener'>;
 
   constructor(
-    private readonly frame: HTMLIFrameElement,
+    private readonly frame: WebViewFrame,
     private readonly callbacks: WebViewCallbacks,
     private readonly options: WebViewOptions,
   ) {
+    this.host = options.host ?? window;
     frame.addEventListener('load', this.onFrameLoad);
-    this.releaseTopGuard = topNavigationGuard().add((url) => void this.requestNavigation(url));
+    this.host.addEventListener('message', this.onMessage);
   }
 
   /** Loads an app asset file by its asset path (relative to the app's base address). */
@@ -64,19 +103,17 @@ export class WebViewController {
 
   reload(): void {
     const current = this.history.current;
-    const win = this.frame.contentWindow;
-    if (current === undefined || !win || this.disposed) return;
-    if (readHref(win) === current) {
-      this.approved = current;
-      this.callbacks.onProgressChanged?.(this, 0);
-      win.location.reload();
-    } else {
-      void this.show(current, 'stay');
-    }
+    if (current === undefined || this.disposed) return;
+    void this.show(current, 'stay', { reload: true });
   }
 
   async getUrl(): Promise<string | undefined> {
     return this.history.current;
+  }
+
+  /** The title of the document on show, as its guard last reported it. */
+  getTitle(): string {
+    return this.title;
   }
 
   async canGoBackOrForward(steps: number): Promise<boolean> {
@@ -90,38 +127,102 @@ export class WebViewController {
 
   dispose(): void {
     this.disposed = true;
+    this.clearGrace();
     this.frame.removeEventListener('load', this.onFrameLoad);
-    this.detachDocument?.();
-    this.detachDocument = undefined;
-    this.releaseTopGuard();
+    this.host.removeEventListener('message', this.onMessage);
+  }
+
+  private readonly onMessage = (event: Event): void => {
+    const { source, data } = event as MessageEvent;
+    // Only the frame itself speaks for it: not a frame nested in it, not another window.
+    if (this.disposed || source === null || source !== this.frame.contentWindow) return;
+    const message = readGuardMessage(data);
+    if (message) this.onGuardMessage(message);
+  };
+
+  private onGuardMessage(message: GuardMessage): void {
+    if (message.kind === 'arrived') {
+      // One of the app's files reached without the app (a script navigated): decide on it as on a
+      // link. Until the app sends the frame somewhere, the document stays under watch.
+      void this.requestNavigation({ url: message.url, hasGesture: false });
+      return;
+    }
+    const load = this.load;
+    if (!load || load.token === undefined || message.token !== load.token) return;
+    switch (message.kind) {
+      case 'document':
+        // A token counts once: a document that passes it on cannot vouch for another.
+        if (load.announced) return;
+        load.announced = true;
+        this.clearGrace();
+        return;
+      case 'load':
+        if (!load.announced || load.left) return;
+        this.title = message.title;
+        this.finish(load);
+        return;
+      case 'leave':
+        // Whatever comes next in the frame must speak up in time.
+        if (!load.announced || load.left) return;
+        load.left = true;
+        this.startGrace(load);
+        return;
+      default:
+        if (load.announced && !load.left) this.onRequest(message);
+    }
+  }
+
+  private onRequest(message: Exclude<GuardMessage, { kind: 'arrived' | 'document' | 'load' | 'leave' }>): void {
+    switch (message.kind) {
+      case 'navigate':
+        void this.requestNavigation({
+          url: actionUrl(message.raw, message.url),
+          hasGesture: this.hasUserActivation(),
+        });
+        return;
+      case 'history':
+        if (this.history.canGo(message.steps)) void this.goBackOrForward(message.steps);
+        return;
+      case 'reload':
+        this.reload();
+        return;
+      case 'pull':
+        this.onPull(message.phase, message.y, message.atTop);
+    }
+  }
+
+  private hasUserActivation(): boolean {
+    const check = this.options.hasUserActivation ?? defaultUserActivation;
+    return check();
   }
 
   /** Puts an address the frame's document asked for to the decision, and loads it when allowed. */
-  private async requestNavigation(url: string): Promise<void> {
+  private async requestNavigation(action: NavigationAction): Promise<void> {
     if (this.disposed) return;
     const decide = this.callbacks.shouldOverrideUrlLoading;
-    const decision = decide ? await decide(this, { url }) : UrlLoadingDecision.allow;
+    const decision = decide ? await decide(this, action) : UrlLoadingDecision.allow;
     if (this.disposed) return;
     if (decision === UrlLoadingDecision.allow) {
-      await this.show(url, 'push');
+      await this.show(action.url, 'push');
     } else {
       // A cancelled navigation fires no load of its own.
       this.callbacks.onLoadStop?.(this, this.history.current);
     }
   }
 
-  private async show(url: string, mode: 'push' | 'stay'): Promise<void> {
+  private async show(url: string, mode: 'push' | 'stay', { reload = false } = {}): Promise<void> {
     if (this.disposed) return;
-    const load = ++this.loadCount;
+    const count = ++this.showCount;
     const address = addressOfAsset(url, this.options.appBase);
     const href = address?.href ?? url;
+    const sameDocument = !reload && this.isPlaceInShownDocument(href);
     if (mode === 'push') this.history.push(href);
     if (!address) {
       this.fail(href, LOAD_ERROR_UNSUPPORTED_ADDRESS, 'Unsupported address');
       return;
     }
     if (isInlineDocument(address)) {
-      this.navigateFrame(href);
+      this.navigateFrame(href, true);
       return;
     }
     const asset = assetPathOfAddress(address, this.options.appBase);
@@ -130,47 +231,49 @@ export class WebViewController {
       return;
     }
     const exists = await this.options.assetExists(asset);
-    if (load !== this.loadCount || this.disposed) return;
+    if (count !== this.showCount || this.disposed) return;
     if (!exists) {
       this.fail(href, LOAD_ERROR_FILE_NOT_FOUND, 'File not found');
       return;
     }
-    if (this.isFragmentOfShownDocument(address)) this.stepWithinDocument(href);
-    else this.navigateFrame(href);
+    if (sameDocument) this.stepWithinDocument(href);
+    else this.navigateFrame(href, false);
   }
 
-  private navigateFrame(href: string): void {
+  private navigateFrame(href: string, inline: boolean): void {
     const win = this.frame.contentWindow;
     if (!win) {
       this.fail(href, LOAD_ERROR_UNSUPPORTED_ADDRESS, 'The web view is not attached');
       return;
     }
-    this.approved = href;
+    this.clearGrace();
+    const token = inline ? undefined : (this.options.newToken ?? defaultToken)();
+    this.load = { token, href, inline, announced: false, left: false, finished: false };
     this.callbacks.onProgressChanged?.(this, 0);
     try {
-      win.location.replace(href);
+      win.location.replace(token === undefined ? href : withLoadToken(href, token));
     } catch (error) {
-      this.approved = undefined;
+      this.load = undefined;
       this.fail(href, LOAD_ERROR_UNSUPPORTED_ADDRESS, String(error));
     }
   }
 
-  private isFragmentOfShownDocument(address: URL): boolean {
-    const win = this.frame.contentWindow;
-    const shown = win ? readHref(win) : undefined;
-    return address.hash !== '' && shown !== undefined && withoutFragment(shown) === withoutFragment(address.href);
+  /** True when `href` is another place (or the same one) of the document the frame shows. */
+  private isPlaceInShownDocument(href: string): boolean {
+    const load = this.load;
+    if (!load?.finished || load.inline) return false;
+    return withoutFragment(load.href) === withoutFragment(href) && (href.includes('#') || load.href.includes('#'));
   }
 
-  // A step to a fragment of the document on show loads nothing, so no load event reports it.
+  // A step within the document on show loads nothing, so no load event reports it.
   private stepWithinDocument(href: string): void {
+    const load = this.load;
     const win = this.frame.contentWindow;
-    if (!win) return;
-    this.approved = href;
-    try {
-      win.location.replace(href);
-    } finally {
-      this.approved = undefined;
-    }
+    if (!load || !win) return;
+    load.href = href;
+    const message: ViewMessage = { channel: VIEW_CHANNEL, kind: 'scroll-to', url: href };
+    // The frame's origin is opaque, so no narrower target origin names it; the message holds nothing secret.
+    win.postMessage(message, '*');
     this.callbacks.onProgressChanged?.(this, 100);
     this.callbacks.onLoadStop?.(this, href);
   }
@@ -181,231 +284,95 @@ export class WebViewController {
     });
   }
 
+  // The frame's load event names no document: it counts as the sent one's only while that one
+  // has said it is there and has not said it is leaving.
   private readonly onFrameLoad = (): void => {
-    if (this.disposed) return;
-    const win = this.frame.contentWindow;
-    const approved = this.approved;
-    if (approved === undefined && this.history.current === undefined) return; // the frame's first blank document
-    this.detachDocument?.();
-    this.detachDocument = undefined;
-    this.approved = undefined;
-    const href = win ? readHref(win) : undefined;
-    if (approved !== undefined && (href === approved || (href === undefined && isOpaqueDocument(approved)))) {
-      this.finishLoad(win, href ?? approved);
-    } else {
-      void this.checkUnapprovedLoad(win, href);
-    }
+    const load = this.load;
+    if (this.disposed || !load) return; // the frame's first blank document
+    if (load.inline && !load.finished) this.finish(load);
+    else if (load.announced && !load.left && !load.inline) this.finish(load);
+    else this.startGrace(load);
   };
 
-  /**
-   * A document arrived that the view did not send the frame to: a script that navigated while
-   * its page was still parsing, or a link followed before the guards were attached. Keep it
-   * only when it is a file of the app that exists.
-   */
-  private async checkUnapprovedLoad(win: Window | null, href: string | undefined): Promise<void> {
-    const load = ++this.loadCount;
-    if (href === undefined) {
-      this.fail(this.history.current ?? 'about:blank', LOAD_ERROR_UNSUPPORTED_ADDRESS, 'The page left the app');
-      return;
-    }
-    this.history.replaceCurrent(href);
-    const address = addressOfAsset(href, this.options.appBase);
-    const asset = address ? assetPathOfAddress(address, this.options.appBase) : undefined;
-    const exists = href === 'about:blank' || (asset !== undefined && (await this.options.assetExists(asset)));
-    if (load !== this.loadCount || this.disposed) return;
-    if (exists) this.finishLoad(win, href);
-    else this.fail(href, LOAD_ERROR_FILE_NOT_FOUND, 'File not found');
-  }
-
-  private finishLoad(win: Window | null, url: string): void {
-    if (win) this.attach(win);
+  private finish(load: Load): void {
+    if (load.finished || load !== this.load) return;
+    load.finished = true;
     this.callbacks.onProgressChanged?.(this, 100);
-    this.callbacks.onLoadStop?.(this, url);
+    this.callbacks.onLoadStop?.(this, load.href);
   }
 
-  /** Hooks into a newly loaded document of the frame; every load brings a new window and document. */
-  private attach(win: Window): void {
-    let doc: Document;
-    try {
-      doc = win.document;
-    } catch {
-      return; // a document of another origin: nothing to hook into
-    }
-    const removers: Array<() => void> = [];
-    const listen = (
-      target: EventTarget,
-      type: string,
-      listener: (event: Event) => void,
-      options?: AddEventListenerOptions,
-    ): void => {
-      target.addEventListener(type, listener, options);
-      removers.push(() => target.removeEventListener(type, listener, options));
-    };
-
-    const navigation = navigationOf(win);
-    if (navigation) listen(navigation, 'navigate', (event) => this.onFrameNavigate(event as NavigateEventLike));
-    listen(doc, 'click', (event) => this.onFrameClick(event as MouseEvent, doc, !navigation), { capture: true });
-    this.overrideWindowOpen(win, doc);
-    this.overrideHistorySteps(win);
-    this.listenForPullDown(doc, listen);
-    this.detachDocument = () => removers.forEach((remove) => remove());
+  private startGrace(load: Load): void {
+    this.clearGrace();
+    this.graceTimer = setTimeout(() => {
+      this.graceTimer = undefined;
+      if (!this.disposed && load === this.load) this.takeAway(load);
+    }, ANNOUNCE_GRACE_MS);
   }
 
-  private onFrameNavigate(event: NavigateEventLike): void {
-    const destination = event.destination.url;
-    if (this.approved !== undefined && destination === this.approved) return; // the view's own load
-    if (!event.cancelable || event.navigationType === 'traverse') return;
-    if (event.destination.sameDocument && !event.hashChange) return; // the page's own history.pushState
-    event.preventDefault();
-    void this.requestNavigation(actionUrl(this.rawLinkText(event, destination), destination));
+  private clearGrace(): void {
+    if (this.graceTimer !== undefined) clearTimeout(this.graceTimer);
+    this.graceTimer = undefined;
   }
 
-  // Navigations report lower-cased schemes; a link's own text keeps the case the decision tests.
-  private rawLinkText(event: NavigateEventLike, destination: string): string | undefined {
-    const source = event.sourceElement;
-    if (source && (source.localName === 'a' || source.localName === 'area')) {
-      return source.getAttribute('href') ?? undefined;
-    }
-    const clicked = this.lastClickedLink;
-    this.lastClickedLink = undefined;
-    return clicked && clicked.resolved === destination ? clicked.raw : undefined;
+  /**
+   * The frame shows a document nobody can vouch for: an outside site, the app's own page, a file
+   * without the guard. The error page goes in its place; the unknown entry stays in the history
+   * so that back from the error page returns to the page before it.
+   */
+  private takeAway(load: Load): void {
+    this.load = undefined;
+    this.title = '';
+    // A document that had been on show keeps its entry; the unknown one gets one of its own.
+    const shown = load.announced || load.inline;
+    if (shown) this.history.push(UNKNOWN_DOCUMENT);
+    this.fail(shown ? UNKNOWN_DOCUMENT : load.href, LOAD_ERROR_UNSUPPORTED_ADDRESS, 'The page left the app');
   }
 
-  // The Navigation API does not see links that open another window or run script; where there is no
-  // Navigation API at all, every link is taken here.
-  private onFrameClick(event: MouseEvent, doc: Document, takeEveryLink: boolean): void {
-    if (event.defaultPrevented || event.button !== 0) return;
-    const link = closestLink(event.target);
-    const raw = link?.getAttribute('href');
-    if (!link || raw === null || raw === undefined) return;
-    const resolved = resolve(raw, doc.baseURI);
-    this.lastClickedLink = { resolved, raw };
-    const target = (link.getAttribute('target') ?? doc.querySelector('base[target]')?.getAttribute('target') ?? '')
-      .trim()
-      .toLowerCase();
-    const opensElsewhere = target !== '' && target !== '_self';
-    const runsScript = /^\s*javascript:/i.test(raw);
-    if (!takeEveryLink && !opensElsewhere && !runsScript) return;
-    event.preventDefault();
-    void this.requestNavigation(actionUrl(raw, resolved));
-  }
-
-  private overrideWindowOpen(win: Window, doc: Document): void {
-    const open = (url?: string | URL): null => {
-      const raw = url === undefined ? '' : String(url);
-      if (raw.trim() !== '') void this.requestNavigation(actionUrl(raw, resolve(raw, doc.baseURI)));
-      return null;
-    };
-    try {
-      win.open = open as typeof win.open;
-    } catch {
-      // a window that refuses the override stays blocked by the sandbox
-    }
-  }
-
-  // The frame adds no entries of its own to the browser's history, so its back and forward step ours.
-  private overrideHistorySteps(win: Window): void {
-    const step = (steps: number): void => {
-      if (steps === 0) this.reload();
-      else if (this.history.canGo(steps)) void this.goBackOrForward(steps);
-    };
-    try {
-      win.history.back = () => step(-1);
-      win.history.forward = () => step(1);
-      win.history.go = (delta?: number) => step(Math.trunc(delta ?? 0));
-    } catch {
-      // left as they are
-    }
-  }
-
-  private listenForPullDown(
-    doc: Document,
-    listen: (target: EventTarget, type: string, listener: (event: Event) => void, options?: AddEventListenerOptions) => void,
-  ): void {
+  private onPull(phase: 'start' | 'move' | 'end' | 'cancel', y: number, atTop: boolean): void {
     const refresh = this.options.pullToRefresh;
     if (!refresh?.enabled) return;
-    const passive = { passive: true };
-    const cancel = (): void => {
-      this.gesture.cancel();
-      refresh.setPullDistance(0);
-    };
-    listen(
-      doc,
-      'touchstart',
-      (event) => {
-        const touches = (event as TouchEvent).touches;
-        const touch = touches[0];
-        if (touches.length !== 1 || !touch) return cancel();
-        this.gesture.start(touch.clientY, scrollTopOf(doc) <= 0);
-      },
-      passive,
-    );
-    listen(
-      doc,
-      'touchmove',
-      (event) => {
-        const touches = (event as TouchEvent).touches;
-        const touch = touches[0];
-        if (touches.length !== 1 || !touch) return cancel();
-        refresh.setPullDistance(this.gesture.move(touch.clientY));
-      },
-      passive,
-    );
-    listen(
-      doc,
-      'touchend',
-      () => {
+    switch (phase) {
+      case 'start':
+        this.gesture.start(y, atTop);
+        return;
+      case 'move':
+        refresh.setPullDistance(this.gesture.move(y));
+        return;
+      case 'end': {
         const pulled = this.gesture.end();
         refresh.setPullDistance(0);
         if (pulled) refresh.beginRefreshing();
-      },
-      passive,
-    );
-    listen(doc, 'touchcancel', cancel, passive);
+        return;
+      }
+      case 'cancel':
+        this.gesture.cancel();
+        refresh.setPullDistance(0);
+    }
   }
 }
 
-function readHref(win: Window): string | undefined {
-  try {
-    return win.location.href;
-  } catch {
-    return undefined; // another origin
-  }
+function defaultUserActivation(): boolean {
+  return navigator.userActivation?.isActive ?? true;
+}
+
+function defaultToken(): string {
+  return crypto.randomUUID();
+}
+
+/** The address with the load's token as the last query parameter, where the guard looks for it. */
+export function withLoadToken(href: string, token: string): string {
+  const hash = href.indexOf('#');
+  const path = hash >= 0 ? href.slice(0, hash) : href;
+  const fragment = hash >= 0 ? href.slice(hash) : '';
+  const separator = path.includes('?') ? (path.endsWith('?') || path.endsWith('&') ? '' : '&') : '?';
+  return `${path}${separator}${LOAD_TOKEN_PARAM}=${token}${fragment}`;
 }
 
 function isInlineDocument(address: URL): boolean {
   return address.protocol === 'data:' || address.href === 'about:blank';
 }
 
-// Inline data documents get an opaque origin: their address cannot be read back.
-function isOpaqueDocument(href: string): boolean {
-  return href.toLowerCase().startsWith('data:');
-}
-
 function withoutFragment(url: string): string {
   const hash = url.indexOf('#');
   return hash >= 0 ? url.slice(0, hash) : url;
-}
-
-function resolve(raw: string, base: string): string {
-  try {
-    return new URL(raw, base).href;
-  } catch {
-    return raw;
-  }
-}
-
-/** The address put to the decision: the link's own text when it names a scheme, else the resolved one. */
-function actionUrl(raw: string | undefined, resolved: string): string {
-  const text = raw?.trim();
-  return text !== undefined && SCHEME.test(text) ? text : resolved;
-}
-
-function closestLink(target: EventTarget | null): Element | null {
-  const element = target as Element | null;
-  return typeof element?.closest === 'function' ? element.closest('a[href], area[href]') : null;
-}
-
-function scrollTopOf(doc: Document): number {
-  return (doc.scrollingElement ?? doc.documentElement)?.scrollTop ?? 0;
 }

@@ -14,13 +14,12 @@ export class WebViewHistory {
     return this.entries.length;
   }
 
-  /** Adds an entry after the current one, dropping any forward entries; a link to the current file adds none. */
+  /**
+   * Adds an entry after the current one, dropping any forward entries. As in a browser, a link to
+   * the very address on show adds none, while one to another fragment of it does.
+   */
   push(url: string): void {
-    const current = this.current;
-    if (current !== undefined && withoutFragment(current) === withoutFragment(url)) {
-      this.entries[this.index] = url;
-      return;
-    }
+    if (this.current === url) return;
     this.entries = [...this.entries.slice(0, this.index + 1), url];
     this.index = this.entries.length - 1;
   }
@@ -41,9 +40,4 @@ export class WebViewHistory {
     this.index += steps;
     return this.current;
   }
-}
-
-function withoutFragment(url: string): string {
-  const hash = url.indexOf('#');
-  return hash >= 0 ? url.slice(0, hash) : url;
 }

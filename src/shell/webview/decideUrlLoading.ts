@@ -31,7 +31,8 @@ export function decideUrlLoading(action: NavigationAction, context: UrlLoadingCo
 
   const lower = url.toLowerCase();
   if (EXTERNAL_PREFIXES.some((prefix) => lower.startsWith(prefix))) {
-    context.launchExternalUrl(url);
+    // A page cannot send the user to another app by itself, only from a tap.
+    if (action.hasGesture !== false) context.launchExternalUrl(url);
     return UrlLoadingDecision.cancel;
   }
   if (lower.startsWith('data:') || lower === 'about:blank') return UrlLoadingDecision.allow;
