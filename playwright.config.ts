@@ -8,7 +8,7 @@ const port = appPort;
 const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
 // Test configurations (VITE_TEST_CONFIG): each gets its own build, port and specs in e2e/testConfig/<name>/.
-const testConfigs = ['search', 'storefront'] as const;
+const testConfigs = ['search', 'storefront', 'hostile'] as const;
 type TestConfigName = (typeof testConfigs)[number];
 
 // The storefront build talks to the fake store, which listens on the one port compiled into the build:
@@ -16,8 +16,10 @@ type TestConfigName = (typeof testConfigs)[number];
 const testConfigBuildEnv: Partial<Record<TestConfigName, Record<string, string>>> = {
   storefront: { VITE_STOREFRONT_DOMAIN: storefrontDomain, VITE_STOREFRONT_ACCESS_TOKEN: FAKE_ACCESS_TOKEN },
 };
-const testConfigProjects: Partial<Record<TestConfigName, { workers: number; ignoreHTTPSErrors: boolean }>> = {
+// The hostile-archive specs share one fake outside site on a fixed port beside their build.
+const testConfigProjects: Partial<Record<TestConfigName, { workers: number; ignoreHTTPSErrors?: boolean }>> = {
   storefront: { workers: 1, ignoreHTTPSErrors: true },
+  hostile: { workers: 1 },
 };
 const testConfigPortBase = Number(process.env.E2E_TEST_CONFIG_PORT ?? port + 1000);
 

@@ -5,12 +5,18 @@ import { archiveGuard } from './build/archiveGuard.js';
 import { assetManifest } from './build/assetManifest.js';
 import { ionicTreeShakingRules } from './build/ionicTreeShaking.js';
 import { preloadFonts } from './build/preloadFonts.js';
+import { testAssetFolders, testAssetPaths, testAssets } from './build/testAssets.js';
+
+// Test builds may bundle archives of their own; the app's builds never do.
+const testFolders = testAssetFolders(process.env.VITE_TEST_CONFIG);
+const testPaths = (root: string): string[] => testAssetPaths(root, testFolders);
 
 export default defineConfig({
   plugins: [
     react(),
-    assetManifest(),
-    archiveGuard(),
+    assetManifest(testPaths),
+    testAssets(testFolders),
+    archiveGuard(testPaths),
     // The faces the dashboard draws with: tile captions, the app bar's title and its glyphs.
     preloadFonts([
       'lato-latin-700-normal',

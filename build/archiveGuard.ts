@@ -50,7 +50,7 @@ async function compileGuard(root: string): Promise<string> {
  * Injects the archive guard into every bundled HTML asset: into the built copies after the
  * public folder is copied, and on the fly when the dev server serves them.
  */
-export function archiveGuard(): Plugin {
+export function archiveGuard(extraPaths: (root: string) => readonly string[] = () => []): Plugin {
   let root = '';
   let publicDir = '';
   let outDir = '';
@@ -65,11 +65,11 @@ export function archiveGuard(): Plugin {
       outDir = resolve(config.root, config.build.outDir);
     },
     async writeBundle() {
-      if (publicDir === '') return;
       const code = await guardScript();
-      for (const path of listAssetFiles(publicDir).filter(isGuardedAsset)) {
+      const paths = [...(publicDir === '' ? [] : listAssetFiles(publicDir)), ...extraPaths(root)];
+      for (const path of paths.filter(isGuardedAsset)) {
         const target = join(outDir, path);
-        await writeFile(target, injectGuard(await readFile(join(publicDir, path), 'utf8'), code));
+        await writeFile(target, injectGuard(await readFile(target, 'utf8'), code));
       }
     },
     configureServer(server: ViteDevServer) {

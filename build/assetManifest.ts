@@ -32,19 +32,21 @@ export function listAssetFiles(dir: string): string[] {
  * can tell whether an asset exists without asking the host (whose SPA fallback answers
  * every path with the app's own index page).
  */
-export function assetManifest(): Plugin {
+export function assetManifest(extraPaths: (root: string) => readonly string[] = () => []): Plugin {
   let publicDir = '';
+  let root = '';
   return {
     name: 'asset-manifest',
     configResolved(config) {
       publicDir = config.publicDir;
+      root = config.root;
     },
     resolveId(id) {
       return id === moduleId ? resolvedId : undefined;
     },
     load(id) {
       if (id !== resolvedId) return undefined;
-      const paths = publicDir === '' ? [] : listAssetFiles(publicDir);
+      const paths = [...(publicDir === '' ? [] : listAssetFiles(publicDir)), ...extraPaths(root)].sort();
       return `export const assetPaths = ${JSON.stringify(paths)};\n`;
     },
     configureServer(server) {

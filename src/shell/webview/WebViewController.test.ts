@@ -9,7 +9,7 @@ import {
   withLoadToken,
   type WebViewCallbacks,
 } from './WebViewController';
-import { FakeGuardedFrame } from './testing/FakeGuardedFrame';
+import { FakeGuardedFrame, fakeChannel } from './testing/FakeGuardedFrame';
 
 const base = 'http://127.0.0.1:4317/';
 const folder = `${base}downloaded_assets/htmlarchive_1/`;
@@ -56,6 +56,7 @@ function setUp({ decide = () => UrlLoadingDecision.allow, activation = true } = 
     host: frame.host,
     hasUserActivation: () => activation,
     newToken: () => `token-${++tokens}`,
+    newChannel: fakeChannel,
   });
   controllers.push(controller);
   return { frame, controller, events, actions, refresh };
@@ -102,7 +103,7 @@ describe('WebViewController', () => {
 
   it('follows a link the guard asks for, with its own history, and steps back to the first file', async () => {
     const { controller, frame, actions } = await opened();
-    frame.say({ kind: 'navigate', token: 'token-1', raw: 'chapter2.html', url: `${folder}chapter2.html`, source: 'link' });
+    frame.request({ kind: 'navigate', raw: 'chapter2.html', url: `${folder}chapter2.html`, source: 'link', gesture: true });
     await flush();
     expect(actions).toEqual([{ url: `${folder}chapter2.html`, hasGesture: true }]);
     expect(frame.sentTo.at(-1)).toBe(`${folder}chapter2.html?archive-load=token-2`);
@@ -122,25 +123,27 @@ describe('WebViewController', () => {
     ['a relative path', ' chapter2.html', `${folder}chapter2.html`, `${folder}chapter2.html`],
   ])('puts a target to the decision as the browser reads it, keeping %s', async (_name, raw, url, decided) => {
     const { frame, actions } = await opened({ decide: () => UrlLoadingDecision.cancel });
-    frame.say({ kind: 'navigate', token: 'token-1', raw, url, source: 'link' });
+    frame.request({ kind: 'navigate', raw, url, source: 'link', gesture: true });
     await flush();
     expect(actions.map((a) => a.url)).toEqual([decided]);
   });
 
-  it('tells the decision when no tap started a request', async () => {
-    const { frame, actions } = await opened({ activation: false });
-    frame.say({ kind: 'navigate', token: 'token-1', raw: 'tel:1', url: 'tel:1', source: 'open' });
+  it.each([
+    ['the guard saw no tap', false, true],
+    ["the app's window saw no activation", true, false],
+  ])('tells the decision no tap started a request when %s', async (_name, gesture, activation) => {
+    const { frame, actions } = await opened({ activation });
+    frame.request({ kind: 'navigate', raw: 'tel:1', url: 'tel:1', source: 'open', gesture });
     await flush();
     expect(actions).toEqual([{ url: 'tel:1', hasGesture: false }]);
   });
 
   it.each([
-    ['a frame nested in the document', { kind: 'navigate', token: 'token-1', raw: 'chapter2.html', url: `${folder}chapter2.html`, source: 'link' }, 'nested'],
-    ['a stale token', { kind: 'navigate', token: 'token-0', raw: 'chapter2.html', url: `${folder}chapter2.html`, source: 'link' }, undefined],
-    ['no token', { kind: 'navigate', raw: 'chapter2.html', url: `${folder}chapter2.html`, source: 'link' }, undefined],
+    ['a request on the window instead of the port', { kind: 'navigate', token: 'token-1', raw: 'tel:1', url: 'tel:1', source: 'link', gesture: true }, undefined],
+    ['a frame nested in the document', { kind: 'arrived', url: `${folder}chapter2.html` }, 'nested'],
+    ['a stale token', { kind: 'document', token: 'token-0', url: `${folder}index.html` }, undefined],
     ['an unknown kind', { kind: 'eval', token: 'token-1', code: '1' }, undefined],
-    ['a malformed step', { kind: 'history', token: 'token-1', steps: 'back' }, undefined],
-  ])('ignores a message from %s', async (_name, message, source) => {
+  ])('ignores %s', async (_name, message, source) => {
     const { frame, actions, events } = await opened();
     frame.say(message, source === 'nested' ? {} : undefined);
     await flush();
@@ -148,9 +151,17 @@ describe('WebViewController', () => {
     expect(events).toEqual([]);
   });
 
+  it('ignores malformed requests on the port', async () => {
+    const { frame, actions, events } = await opened();
+    for (const message of [{ kind: 'history', steps: 'back' }, { kind: 'navigate', raw: 1 }, { kind: 'eval' }]) frame.request(message);
+    await flush();
+    expect(actions).toEqual([]);
+    expect(events).toEqual([]);
+  });
+
   it('cancels what the decision refuses, loads nothing and reports the stop itself', async () => {
     const { frame, events } = await opened({ decide: () => UrlLoadingDecision.cancel });
-    frame.say({ kind: 'navigate', token: 'token-1', raw: 'chapter2.html', url: `${folder}chapter2.html`, source: 'link' });
+    frame.request({ kind: 'navigate', raw: 'chapter2.html', url: `${folder}chapter2.html`, source: 'link', gesture: true });
     await flush();
     expect(frame.sentTo).toHaveLength(1);
     expect(events).toEqual([`stop ${folder}index.html`]);
@@ -158,8 +169,8 @@ describe('WebViewController', () => {
 
   it('takes away a document that replaced the one on show without the app, keeping back consistent', async () => {
     const { controller, frame, events } = await opened();
-    frame.say({ kind: 'leave', token: 'token-1' });
-    frame.fireLoad(); // an outside site: it says nothing
+    frame.replaceByUnguarded(); // an outside site: it says nothing, and the old guard is gone
+    frame.fireLoad();
     await vi.advanceTimersByTimeAsync(ANNOUNCE_GRACE_MS);
     expect(events).toEqual([`error about:blank ${LOAD_ERROR_UNSUPPORTED_ADDRESS}`, 'progress 0']);
     expect(frame.sentTo.at(-1)).toBe(`${errorPage}?archive-load=token-2`);
@@ -181,9 +192,9 @@ describe('WebViewController', () => {
 
   it('lets no document vouch for another with a token passed on to it', async () => {
     const { frame, events } = await opened();
-    frame.say({ kind: 'leave', token: 'token-1' });
+    frame.replaceByUnguarded();
     frame.say({ kind: 'document', token: 'token-1', url: `${folder}index.html` });
-    frame.say({ kind: 'load', token: 'token-1', url: `${folder}index.html`, title: '' });
+    frame.say({ kind: 'load', token: 'token-1', title: '' });
     frame.fireLoad();
     await vi.advanceTimersByTimeAsync(ANNOUNCE_GRACE_MS);
     expect(events[0]).toBe(`error about:blank ${LOAD_ERROR_UNSUPPORTED_ADDRESS}`);
@@ -196,14 +207,14 @@ describe('WebViewController', () => {
     frame.fireLoad();
     await vi.advanceTimersByTimeAsync(ANNOUNCE_GRACE_MS / 2);
     frame.say({ kind: 'document', token, url: `${folder}index.html` });
-    frame.say({ kind: 'load', token, url: `${folder}index.html`, title: '' });
+    frame.say({ kind: 'load', token, title: '' });
     await vi.advanceTimersByTimeAsync(ANNOUNCE_GRACE_MS);
     expect(events).toEqual(['progress 0', 'progress 100', `stop ${folder}index.html`]);
   });
 
   it("loads properly a file of the app a script went to, and still takes away what the decision refuses", async () => {
     const view = await opened();
-    view.frame.say({ kind: 'leave', token: 'token-1' });
+    view.frame.replaceByUnguarded();
     view.frame.say({ kind: 'arrived', url: `${folder}chapter2.html` });
     view.frame.fireLoad();
     await flush();
@@ -214,7 +225,7 @@ describe('WebViewController', () => {
     expect(view.events.filter((e) => e.startsWith('error'))).toEqual([]);
 
     const refused = await opened({ decide: () => UrlLoadingDecision.cancel });
-    refused.frame.say({ kind: 'leave', token: 'token-1' });
+    refused.frame.replaceByUnguarded();
     refused.frame.say({ kind: 'arrived', url: 'https://example.org/' });
     refused.frame.fireLoad();
     await vi.advanceTimersByTimeAsync(ANNOUNCE_GRACE_MS);
@@ -223,26 +234,26 @@ describe('WebViewController', () => {
 
   it('steps to a fragment of the document on show with an entry of its own and no load', async () => {
     const { controller, frame, events } = await opened();
-    frame.say({ kind: 'navigate', token: 'token-1', raw: '#answers', url: `${folder}index.html#answers`, source: 'link' });
+    frame.request({ kind: 'navigate', raw: '#answers', url: `${folder}index.html#answers`, source: 'link', gesture: true });
     await flush();
     expect(frame.sentTo).toHaveLength(1);
-    expect(frame.posted).toEqual([{ channel: 'archive-view', kind: 'scroll-to', url: `${folder}index.html#answers` }]);
+    expect(frame.toGuard.at(-1)).toEqual({ kind: 'scroll-to', url: `${folder}index.html#answers` });
     expect(events).toEqual(['progress 100', `stop ${folder}index.html#answers`]);
     await controller.goBackOrForward(-1);
-    expect(frame.posted.at(-1)).toEqual({ channel: 'archive-view', kind: 'scroll-to', url: `${folder}index.html` });
+    expect(frame.toGuard.at(-1)).toEqual({ kind: 'scroll-to', url: `${folder}index.html` });
     expect(frame.sentTo).toHaveLength(1);
   });
 
   it('adds no entry for a link to the very address on show', async () => {
     const { controller, frame } = await opened();
-    frame.say({ kind: 'navigate', token: 'token-1', raw: 'index.html', url: `${folder}index.html`, source: 'link' });
+    frame.request({ kind: 'navigate', raw: 'index.html', url: `${folder}index.html`, source: 'link', gesture: true });
     await flush();
     expect(await controller.canGoBackOrForward(-1)).toBe(false);
   });
 
   it('records a missing file as an entry, so the error page after it is two steps from the page before', async () => {
     const { controller, frame, events } = await opened();
-    frame.say({ kind: 'navigate', token: 'token-1', raw: 'missing.html', url: `${folder}missing.html`, source: 'link' });
+    frame.request({ kind: 'navigate', raw: 'missing.html', url: `${folder}missing.html`, source: 'link', gesture: true });
     await flush();
     expect(events[0]).toBe(`error ${folder}missing.html ${LOAD_ERROR_FILE_NOT_FOUND}`);
     frame.arriveAndLoad();
@@ -253,14 +264,14 @@ describe('WebViewController', () => {
 
   it("steps its own history for the document's history.back() and reloads for go(0)", async () => {
     const { controller, frame } = await opened();
-    frame.say({ kind: 'navigate', token: 'token-1', raw: 'chapter2.html', url: `${folder}chapter2.html`, source: 'link' });
+    frame.request({ kind: 'navigate', raw: 'chapter2.html', url: `${folder}chapter2.html`, source: 'link', gesture: true });
     await flush();
     frame.arriveAndLoad();
-    frame.say({ kind: 'history', token: 'token-2', steps: -1 });
+    frame.request({ kind: 'history', steps: -1 });
     await flush();
     expect(await controller.getUrl()).toBe(`${folder}index.html`);
     frame.arriveAndLoad();
-    frame.say({ kind: 'reload', token: 'token-3' });
+    frame.request({ kind: 'reload' });
     await flush();
     expect(frame.sentTo.at(-1)).toBe(`${folder}index.html?archive-load=token-4`);
   });
@@ -274,7 +285,7 @@ describe('WebViewController', () => {
     const { frame, refresh } = await opened();
     const begin = vi.spyOn(refresh, 'beginRefreshing');
     for (const [phase, y] of [['start', from], ['move', to], ['end', to]] as const) {
-      frame.say({ kind: 'pull', token: 'token-1', phase, y, atTop });
+      frame.request({ kind: 'pull', phase, y, atTop });
     }
     expect(begin).toHaveBeenCalledTimes(refreshes ? 1 : 0);
   });
@@ -282,7 +293,7 @@ describe('WebViewController', () => {
   it('stops hearing the frame once disposed', async () => {
     const { controller, frame, actions } = await opened();
     controller.dispose();
-    frame.say({ kind: 'navigate', token: 'token-1', raw: 'chapter2.html', url: `${folder}chapter2.html`, source: 'link' });
+    frame.request({ kind: 'navigate', raw: 'chapter2.html', url: `${folder}chapter2.html`, source: 'link', gesture: true });
     await flush();
     expect(actions).toEqual([]);
   });

@@ -3,7 +3,16 @@ import type { PullToRefreshController } from './PullToRefreshController';
 import { UrlLoadingDecision, type NavigationAction } from './UrlLoadingDecision';
 import { WebViewHistory } from './WebViewHistory';
 import { addressOfAsset, assetPathOfAddress } from './archiveAssets';
-import { LOAD_TOKEN_PARAM, VIEW_CHANNEL, readGuardMessage, type GuardMessage, type ViewMessage } from './archiveMessages';
+import {
+  LOAD_TOKEN_PARAM,
+  VIEW_CHANNEL,
+  readGuardAnnouncement,
+  readGuardRequest,
+  type GuardAnnouncement,
+  type GuardRequest,
+  type PortDelivery,
+  type ViewRequest,
+} from './archiveMessages';
 import { actionUrl } from './actionUrl';
 
 /** Load error codes reported to `onLoadError`. */
@@ -11,8 +20,8 @@ export const LOAD_ERROR_FILE_NOT_FOUND = -14;
 export const LOAD_ERROR_UNSUPPORTED_ADDRESS = -10;
 
 /**
- * How long a document that arrived in the frame may take to say it is one the app sent there;
- * its message and the frame's load event travel separately.
+ * How long a document in the frame may take to show it is the one the app sent there (its
+ * announcement, or its guard's answer over the port) once the frame reports a load.
  */
 export const ANNOUNCE_GRACE_MS = 400;
 
@@ -33,7 +42,14 @@ export interface WebViewCallbacks {
 /** The parts of the frame's window the app may use across the sandbox: send it somewhere, post to it. */
 export interface FrameWindow {
   readonly location: { replace(url: string): void };
-  postMessage(message: unknown, targetOrigin: string): void;
+  postMessage(message: unknown, targetOrigin: string, transfer?: Transferable[]): void;
+}
+
+/** One end of a message channel. */
+export interface ChannelPort {
+  postMessage(message: unknown): void;
+  onmessage: ((event: MessageEvent) => void) | null;
+  close(): void;
 }
 
 /** The frame element, as far as the controller uses it. */
@@ -54,6 +70,8 @@ export interface WebViewOptions {
   /** Whether the user has just tapped or pressed a key, in the app or in the frame. */
   readonly hasUserActivation?: () => boolean;
   readonly newToken?: () => string;
+  /** A new private channel to one document's guard: the app keeps `port1`, the guard gets `port2`. */
+  readonly newChannel?: () => { port1: ChannelPort; port2: Transferable };
 }
 
 interface Load {
@@ -61,10 +79,10 @@ interface Load {
   href: string;
   /** A data or blank document: it cannot carry the guard, so its load event is its word. */
   readonly inline: boolean;
-  /** Its guard has said it is this load's document... */
+  /** Its guard has said it is this load's document. */
   announced: boolean;
-  /** ...and has since said that the document is going away. */
-  left: boolean;
+  /** The private channel to that document's guard, once announced. */
+  port: ChannelPort | undefined;
   finished: boolean;
 }
 
@@ -81,6 +99,8 @@ export class WebViewController {
   private readonly gesture = new PullDownGesture();
   private load: Load | undefined;
   private graceTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The ping whose answer ends the grace. */
+  private pingId = 0;
   private showCount = 0;
   private disposed = false;
   private title = '';
@@ -128,6 +148,7 @@ export class WebViewController {
   dispose(): void {
     this.disposed = true;
     this.clearGrace();
+    this.load?.port?.close();
     this.frame.removeEventListener('load', this.onFrameLoad);
     this.host.removeEventListener('message', this.onMessage);
   }
@@ -136,11 +157,11 @@ export class WebViewController {
     const { source, data } = event as MessageEvent;
     // Only the frame itself speaks for it: not a frame nested in it, not another window.
     if (this.disposed || source === null || source !== this.frame.contentWindow) return;
-    const message = readGuardMessage(data);
-    if (message) this.onGuardMessage(message);
+    const message = readGuardAnnouncement(data);
+    if (message) this.onAnnouncement(message);
   };
 
-  private onGuardMessage(message: GuardMessage): void {
+  private onAnnouncement(message: GuardAnnouncement): void {
     if (message.kind === 'arrived') {
       // One of the app's files reached without the app (a script navigated): decide on it as on a
       // link. Until the app sends the frame somewhere, the document stays under watch.
@@ -149,35 +170,50 @@ export class WebViewController {
     }
     const load = this.load;
     if (!load || load.token === undefined || message.token !== load.token) return;
-    switch (message.kind) {
-      case 'document':
-        // A token counts once: a document that passes it on cannot vouch for another.
-        if (load.announced) return;
-        load.announced = true;
-        this.clearGrace();
-        return;
-      case 'load':
-        if (!load.announced || load.left) return;
-        this.title = message.title;
-        this.finish(load);
-        return;
-      case 'leave':
-        // Whatever comes next in the frame must speak up in time.
-        if (!load.announced || load.left) return;
-        load.left = true;
-        this.startGrace(load);
-        return;
-      default:
-        if (load.announced && !load.left) this.onRequest(message);
+    if (message.kind === 'document') {
+      // A token counts once: a document that passes it on cannot vouch for another.
+      if (load.announced) return;
+      load.announced = true;
+      this.openChannel(load);
+    } else if (load.announced) {
+      this.title = message.title;
+      this.finish(load);
     }
   }
 
-  private onRequest(message: Exclude<GuardMessage, { kind: 'arrived' | 'document' | 'load' | 'leave' }>): void {
+  /** Hands the announced document's guard a port of its own; its requests come only that way. */
+  private openChannel(load: Load): void {
+    const win = this.frame.contentWindow;
+    if (!win) return;
+    const { port1, port2 } = (this.options.newChannel ?? defaultChannel)();
+    load.port = port1;
+    port1.onmessage = (event) => {
+      const request = readGuardRequest(event.data);
+      if (request && load === this.load && !this.disposed) this.onRequest(load, request);
+    };
+    const delivery: PortDelivery = { channel: VIEW_CHANNEL, kind: 'port' };
+    // The frame's origin is opaque, so no narrower target origin names it.
+    win.postMessage(delivery, '*', [port2]);
+    if (this.graceTimer !== undefined) this.ping(load);
+  }
+
+  private ping(load: Load): void {
+    const message: ViewRequest = { kind: 'ping', id: ++this.pingId };
+    load.port?.postMessage(message);
+  }
+
+  private onRequest(load: Load, message: GuardRequest): void {
     switch (message.kind) {
+      case 'pong':
+        if (message.id !== this.pingId || this.graceTimer === undefined) return;
+        this.clearGrace();
+        this.finish(load);
+        return;
       case 'navigate':
         void this.requestNavigation({
           url: actionUrl(message.raw, message.url),
-          hasGesture: this.hasUserActivation(),
+          // The guard's word alone is not enough: the app's window must have seen the activation too.
+          hasGesture: message.gesture && this.hasUserActivation(),
         });
         return;
       case 'history':
@@ -247,8 +283,9 @@ export class WebViewController {
       return;
     }
     this.clearGrace();
+    this.load?.port?.close();
     const token = inline ? undefined : (this.options.newToken ?? defaultToken)();
-    this.load = { token, href, inline, announced: false, left: false, finished: false };
+    this.load = { token, href, inline, announced: false, port: undefined, finished: false };
     this.callbacks.onProgressChanged?.(this, 0);
     try {
       win.location.replace(token === undefined ? href : withLoadToken(href, token));
@@ -268,12 +305,10 @@ export class WebViewController {
   // A step within the document on show loads nothing, so no load event reports it.
   private stepWithinDocument(href: string): void {
     const load = this.load;
-    const win = this.frame.contentWindow;
-    if (!load || !win) return;
+    if (!load) return;
     load.href = href;
-    const message: ViewMessage = { channel: VIEW_CHANNEL, kind: 'scroll-to', url: href };
-    // The frame's origin is opaque, so no narrower target origin names it; the message holds nothing secret.
-    win.postMessage(message, '*');
+    const message: ViewRequest = { kind: 'scroll-to', url: href };
+    load.port?.postMessage(message);
     this.callbacks.onProgressChanged?.(this, 100);
     this.callbacks.onLoadStop?.(this, href);
   }
@@ -284,14 +319,17 @@ export class WebViewController {
     });
   }
 
-  // The frame's load event names no document: it counts as the sent one's only while that one
-  // has said it is there and has not said it is leaving.
+  // The frame's load event names no document. Whatever loaded must show, in time, that it is the
+  // document sent: by announcing itself, or, once announced, by its guard answering over the port.
   private readonly onFrameLoad = (): void => {
     const load = this.load;
     if (this.disposed || !load) return; // the frame's first blank document
-    if (load.inline && !load.finished) this.finish(load);
-    else if (load.announced && !load.left && !load.inline) this.finish(load);
-    else this.startGrace(load);
+    if (load.inline && !load.finished) {
+      this.finish(load);
+      return;
+    }
+    this.startGrace(load);
+    if (load.port) this.ping(load);
   };
 
   private finish(load: Load): void {
@@ -321,9 +359,10 @@ export class WebViewController {
    */
   private takeAway(load: Load): void {
     this.load = undefined;
+    load.port?.close();
     this.title = '';
     // A document that had been on show keeps its entry; the unknown one gets one of its own.
-    const shown = load.announced || load.inline;
+    const shown = load.finished;
     if (shown) this.history.push(UNKNOWN_DOCUMENT);
     this.fail(shown ? UNKNOWN_DOCUMENT : load.href, LOAD_ERROR_UNSUPPORTED_ADDRESS, 'The page left the app');
   }
@@ -353,6 +392,10 @@ export class WebViewController {
 
 function defaultUserActivation(): boolean {
   return navigator.userActivation?.isActive ?? true;
+}
+
+function defaultChannel(): { port1: ChannelPort; port2: Transferable } {
+  return new MessageChannel();
 }
 
 function defaultToken(): string {

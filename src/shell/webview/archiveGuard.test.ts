@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { splitLoadToken } from './archiveGuard';
 import { browserUrlText } from './browserUrlText';
-import { readGuardMessage } from './archiveMessages';
+import { readGuardAnnouncement, readGuardRequest } from './archiveMessages';
 
 describe('splitLoadToken', () => {
   it.each([
@@ -27,19 +27,35 @@ describe('browserUrlText', () => {
   });
 });
 
-describe('readGuardMessage', () => {
+describe('readGuardAnnouncement', () => {
   it.each([
     ['another page’s message', { type: 'resize' }],
     ['a string', 'archive-guard'],
-    ['a navigation without its target', { channel: 'archive-guard', kind: 'navigate', token: 't', source: 'link' }],
-    ['an unknown source', { channel: 'archive-guard', kind: 'navigate', token: 't', raw: 'a', url: 'a', source: 'eval' }],
+    ['a request sent on the window', { channel: 'archive-guard', kind: 'navigate', token: 't', raw: 'a', url: 'a', source: 'link' }],
+    ['a document without its token', { channel: 'archive-guard', kind: 'document', url: 'a' }],
     ['a huge address', { channel: 'archive-guard', kind: 'arrived', url: 'x'.repeat(9000) }],
-    ['a fractional step', { channel: 'archive-guard', kind: 'history', token: 't', steps: 0.5 }],
   ])('refuses %s', (_name, data) => {
-    expect(readGuardMessage(data)).toBeUndefined();
+    expect(readGuardAnnouncement(data)).toBeUndefined();
+  });
+});
+
+describe('readGuardRequest', () => {
+  it.each([
+    ['a navigation without its target', { kind: 'navigate', source: 'link' }],
+    ['an unknown source', { kind: 'navigate', raw: 'a', url: 'a', source: 'eval' }],
+    ['a fractional step', { kind: 'history', steps: 0.5 }],
+    ['an unknown kind', { kind: 'eval', code: '1' }],
+  ])('refuses %s', (_name, data) => {
+    expect(readGuardRequest(data)).toBeUndefined();
   });
 
-  it('keeps only the fields it knows', () => {
-    expect(readGuardMessage({ channel: 'archive-guard', kind: 'reload', token: 't', extra: 1 })).toEqual({ kind: 'reload', token: 't' });
+  it('keeps only the fields it knows, and a gesture only when it is said to be one', () => {
+    expect(readGuardRequest({ kind: 'navigate', raw: 'a', url: 'b', source: 'link', gesture: 'yes', extra: 1 })).toEqual({
+      kind: 'navigate',
+      raw: 'a',
+      url: 'b',
+      source: 'link',
+      gesture: false,
+    });
   });
 });

@@ -9,6 +9,7 @@ function testConfigurations(): Readonly<Record<string, TestConfigurationLoader>>
     search: () => import('./searchTestConfiguration').then((m) => m.searchTestConfiguration),
     storefront: () => import('./storefrontTestConfiguration').then((m) => m.storefrontTestConfiguration),
     scale: () => import('./scaleTestConfiguration').then((m) => m.scaleTestConfiguration),
+    hostile: () => import('./hostileTestConfiguration').then((m) => m.hostileTestConfiguration),
   };
 }
 
