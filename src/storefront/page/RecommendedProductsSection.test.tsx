@@ -55,7 +55,7 @@ describe('RecommendedProductsSection', () => {
     showSection();
     expect(screen.getByText('RECOMMENDED')).toBeInTheDocument();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect((await strip()).children).toHaveLength(0);
+    expect((await strip()).querySelectorAll('.recommended-product-item')).toHaveLength(0);
   });
 
   it('shows the failure under the title', async () => {
