@@ -88,12 +88,20 @@ test('a recommended product without images shows the bundled font\'s image-not-s
   await card.scrollIntoViewIfNeeded();
   const icon = card.locator('.network-image [aria-hidden="true"]');
   await expect(icon).toBeVisible();
-  // A glyph of the icon font is one em wide; a code point the font lacks falls back to another font.
-  const advance = await icon.evaluate(async (span) => {
-    await document.fonts.ready;
-    const range = document.createRange();
-    range.selectNodeContents(span);
-    return range.getBoundingClientRect().width;
+  // The icon font draws the card's code point as it draws its own "image_not_supported" ligature.
+  const drawings = await icon.evaluate(async (span) => {
+    const font = '56px "Material Icons"';
+    await document.fonts.load(font, 'image_not_supported');
+    const draw = (text: string) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = 64;
+      const context = canvas.getContext('2d')!;
+      context.font = font;
+      context.fillText(text, 0, 56);
+      return canvas.toDataURL();
+    };
+    return { shown: draw(span.textContent ?? ''), named: draw('image_not_supported'), blank: draw('') };
   });
-  expect(advance).toBe(56);
+  expect(drawings.named).not.toBe(drawings.blank);
+  expect(drawings.shown).toBe(drawings.named);
 });
