@@ -7,6 +7,8 @@ describe('MaterialIcons glyphs the configuration names', () => {
 
   it.each([
     ['MaterialIcons', 0xe33d, 0xe88f],
+    ['MaterialIcons', 0xf11f, 0xf116],
+    ['MaterialIcons', 0xe514, 0xe5d5],
     ['MaterialIcons', 0xe5d2, 0xe5d2],
     ['FontAwesome5_Solid', 0xe33d, 0xe33d],
   ])('%s %i is drawn as %i of the bundled font', (fontFamily, codePoint, drawn) => {

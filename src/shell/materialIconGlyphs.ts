@@ -8,6 +8,8 @@ const configuredToBundled: ReadonlyMap<number, number> = new Map([
   [0xe567, 0xe8b6], // search: the search bar's search button
   [0xe237, 0xe000], // error: a search result whose image failed
   [0xe59c, 0xe8cc], // shopping cart: the storefront product page opened from a search result
+  [0xf11f, 0xf116], // image not supported: a recommended product whose image is missing or broken
+  [0xe514, 0xe5d5], // refresh: the product reviews header
 ]);
 
 /** The bundled font's code point for a "MaterialIcons" glyph. */

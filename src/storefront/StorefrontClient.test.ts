@@ -13,6 +13,7 @@ import { ProductLoadError } from './ProductLoadError';
 import { ProductReadError } from './records/ProductReadError';
 import { StorefrontClient } from './StorefrontClient';
 import type { FetchFunction } from './storefrontFetch';
+import { productJsonWithVariants, variantGid } from './testing/productJsonWithVariants';
 import { SAMPLE_PRODUCT_ID, sampleProductJson } from './testing/sampleProductJson';
 
 let server: StorefrontServer;
@@ -145,15 +146,19 @@ describe('the request on the wire', () => {
     const [definition] = document.definitions;
     expect(definition?.kind === Kind.OPERATION_DEFINITION && definition.name?.value).toBe(operation);
     expect(print(document)).toContain(`query ${operation}($productId: ID!)`);
-    const untyped: string[] = [];
+    // As sent: every selection set opens with `__typename`, the root one included.
+    const notTypedFirst: string[] = [];
     visit(document, {
       SelectionSet(node, _key, parent) {
-        const typed = node.selections.some((s) => s.kind === Kind.FIELD && s.name.value === '__typename');
+        const [first] = node.selections;
+        const typedFirst = first?.kind === Kind.FIELD && first.name.value === '__typename';
         const owner = parent && 'name' in parent && parent.name ? parent.name.value : 'operation';
-        if (!typed) untyped.push(owner);
+        if (!typedFirst) notTypedFirst.push(owner);
       },
     });
-    expect(untyped).toEqual([]);
+    expect(notTypedFirst).toEqual([]);
+    expect(request.query.match(/\{\s*(?!__typename\b)\w+/g)).toBeNull();
+    expect(request.query.match(/__typename/g)).toHaveLength(request.query.match(/\{/g)!.length);
     const opSelection = definition?.kind === Kind.OPERATION_DEFINITION ? definition.selectionSet : undefined;
     expect(outline(opSelection)).toBe(root);
   });
@@ -302,17 +307,46 @@ describe('fetchProductRecommendations', () => {
     expect(await clientFor().fetchProductRecommendations(SAMPLE_PRODUCT_ID)).toEqual([]);
   });
 
-  it('fails with the fixed message when the reply has no data', async () => {
+  it('fails with a plain exception with the fixed message when the reply has no data', async () => {
     server.script(replies.noData());
-    await expect(clientFor().fetchProductRecommendations(SAMPLE_PRODUCT_ID)).rejects.toThrow(
-      new Error('Error: recommended products not received'),
-    );
+    const error = await failureOf(clientFor().fetchProductRecommendations(SAMPLE_PRODUCT_ID));
+    expect(String(error)).toBe('Exception: Error: recommended products not received');
+  });
+
+  it.each([true, false])('with cacheEnabled %s keeps two products that share a variant id apart', async (cacheEnabled) => {
+    const shared = variantGid(1);
+    server.recommendations.set(SAMPLE_PRODUCT_ID, [
+      productJsonWithVariants([{ id: shared, title: 'S', price: '19.99' }], { id: 'gid://shopify/Product/1' }),
+      productJsonWithVariants([{ id: shared, title: 'S', price: '99.0', quantityAvailable: 1 }], { id: 'gid://shopify/Product/2' }),
+    ]);
+    const client = clientFor({ cacheEnabled });
+    for (let round = 0; round < 2; round++) {
+      const products = await client.fetchProductRecommendations(SAMPLE_PRODUCT_ID);
+      expect(products.map((p) => [p.variants[0]!.priceV2.amount, p.variants[0]!.quantityAvailable])).toEqual([
+        [19.99, 5],
+        [99, 1],
+      ]);
+    }
+    expect(server.requests).toHaveLength(cacheEnabled ? 1 : 2);
+  });
+
+  it('with the cache on, a product read by id keeps its own variants beside a recommendation sharing their ids', async () => {
+    const shared = variantGid(1);
+    const other = 'gid://shopify/Product/2';
+    server.products.set(other, productJsonWithVariants([{ id: shared, title: 'S', price: '99.0' }], { id: other }));
+    server.recommendations.set(SAMPLE_PRODUCT_ID, [productJsonWithVariants([{ id: shared, title: 'S', price: '19.99' }])]);
+    const client = clientFor({ cacheEnabled: true });
+    await client.fetchProductRecommendations(SAMPLE_PRODUCT_ID);
+    const [product] = await client.fetchProductsByIds([other]);
+    expect(product!.variants[0]!.priceV2.amount).toBe(99);
+    const [recommended] = await client.fetchProductRecommendations(SAMPLE_PRODUCT_ID);
+    expect(recommended!.variants[0]!.priceV2.amount).toBe(19.99);
   });
 
   it('fails with the operation error text, without the access token a store echoes', async () => {
     server.script(replies.graphQLError(`Bad token ${server.accessToken} for this shop`));
     const error = await failureOf(clientFor().fetchProductRecommendations(SAMPLE_PRODUCT_ID));
-    expect(error).toBeInstanceOf(Error);
+    expect(String(error)).toMatch(/^Exception: /);
     expect((error as Error).message).toContain('Bad token');
     expect((error as Error).message).not.toContain(server.accessToken);
   });

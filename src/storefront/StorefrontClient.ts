@@ -3,6 +3,7 @@ import { BaseHttpLink } from '@apollo/client/link/http';
 import type { StorefrontSettings } from '../app/StorefrontSettings';
 import { READ_PRODUCT_BY_ID, READ_PRODUCT_RECOMMENDATIONS } from './productQueries';
 import { ProductLoadError, EXAMPLE_ID_MESSAGE, NOT_FOUND_TITLE } from './ProductLoadError';
+import { PlainException } from './PlainException';
 import { productLoadErrorFor } from './productLoadErrorFor';
 import { isJsonObject } from './records/json';
 import { Product } from './records/Product';
@@ -41,8 +42,10 @@ export class StorefrontClient {
     const fetchPolicy = settings.cacheEnabled ? 'cache-first' : 'no-cache';
     this.graphQLClient = new ApolloClient({
       link: this.httpLink,
-      // Memory only: nothing of the cache is written to the device.
-      cache: new InMemoryCache(),
+      // Memory only: nothing of the cache is written to the device. Nothing is normalised: a store
+      // may send the same id for different records (a variant id in two products), and each reply
+      // must stay as it came, kept under its own query and variables.
+      cache: new InMemoryCache({ dataIdFromObject: () => false }),
       // Only the fetch policy is set; the error policy stays none, so GraphQL errors fail the query.
       defaultOptions: {
         watchQuery: { fetchPolicy },
@@ -86,9 +89,9 @@ export class StorefrontClient {
         variables: { productId },
       }));
     } catch (error) {
-      throw new Error(this.withoutToken(String(error)));
+      throw new PlainException(this.withoutToken(String(error)));
     }
-    if (!isJsonObject(data)) throw new Error('Error: recommended products not received');
+    if (!isJsonObject(data)) throw new PlainException('Error: recommended products not received');
     const list = data.productRecommendations;
     if (!Array.isArray(list)) throw new ProductReadError('"productRecommendations" must be a list');
     return list.map((item, i) => {

@@ -1,11 +1,12 @@
-import { gql } from '@apollo/client';
+import { parse } from 'graphql';
+import { SELECTION_LIMIT } from './records/selectionLimit';
+import { typenameFirst } from './typenameFirst';
 
 // The product selection both operations share; every connection and list is cut at 50.
-// The cache adds `__typename` to each nested selection; the root one is written here.
 const PRODUCT_SELECTION = `
   title
   availableForSale
-  collections(first: 50) {
+  collections(first: ${SELECTION_LIMIT}) {
     edges {
       cursor
       node { id title }
@@ -20,13 +21,13 @@ const PRODUCT_SELECTION = `
   descriptionHtml
   handle
   id
-  images(first: 50) {
+  images(first: ${SELECTION_LIMIT}) {
     edges {
       cursor
       node { altText id width height url }
     }
   }
-  media(first: 50) {
+  media(first: ${SELECTION_LIMIT}) {
     edges {
       cursor
       node {
@@ -37,7 +38,7 @@ const PRODUCT_SELECTION = `
     }
   }
   onlineStoreUrl
-  options(first: 50) { id name values }
+  options(first: ${SELECTION_LIMIT}) { id name values }
   priceRange {
     maxVariantPrice { amount currencyCode }
     minVariantPrice { amount currencyCode }
@@ -45,7 +46,7 @@ const PRODUCT_SELECTION = `
   productType
   publishedAt
   requiresSellingPlan
-  variants(first: 50) {
+  variants(first: ${SELECTION_LIMIT}) {
     edges {
       cursor
       node {
@@ -71,20 +72,22 @@ const PRODUCT_SELECTION = `
   vendor
 `;
 
-export const READ_PRODUCT_BY_ID = gql`
+export const READ_PRODUCT_BY_ID = typenameFirst(
+  parse(`
   query ReadProductById($productId: ID!) {
-    __typename
     product(id: $productId) {
       ${PRODUCT_SELECTION}
     }
   }
-`;
+`),
+);
 
-export const READ_PRODUCT_RECOMMENDATIONS = gql`
+export const READ_PRODUCT_RECOMMENDATIONS = typenameFirst(
+  parse(`
   query ReadProductRecommendations($productId: ID!) {
-    __typename
     productRecommendations(productId: $productId) {
       ${PRODUCT_SELECTION}
     }
   }
-`;
+`),
+);

@@ -34,7 +34,15 @@ export const organizer: ProductSpec = {
   descriptionHtml:
     '<h2>Made to last</h2><p>Solid hardwood, oiled by hand. Five compartments keep pens, cards and a phone in reach.</p>' +
     '<h4>Dimensions</h4><ul><li>Small: 24 × 12 × 9 cm</li><li>Large: 32 × 14 × 10 cm</li></ul>' +
-    '<p><a href="https://shop.storefront.test/care">Care guide</a></p>',
+    '<p><a href="https://shop.storefront.test/care">Care guide</a></p>' +
+    // A size chart with spans, a list that goes on from an earlier one, a right-to-left paragraph and
+    // an image from the store's CDN written without its scheme, as store owners' HTML often has them.
+    '<h4>Size chart</h4><table border="1" cellpadding="4"><thead><tr><th rowspan="2">Size</th><th colspan="2">Depth</th></tr>' +
+    '<tr><th>front</th><th>back</th></tr></thead><tbody><tr><td rowspan="2">Small</td><td>A 10</td><td>B 11</td></tr>' +
+    '<tr><td>D 12</td><td>E 13</td></tr></tbody></table>' +
+    '<ol start="3"><li>Oil once a year</li><li>Keep out of direct sun</li></ol>' +
+    '<p dir="rtl" lang="ar">خشب صلب مزيت يدويا</p>' +
+    `<img src="${IMAGE_ORIGIN.replace('https:', '')}/organizer-detail.svg" alt="Organizer detail" width="400" height="300">`,
 };
 
 const recommended: ProductSpec[] = [

@@ -78,6 +78,22 @@ describe('CartModel.addItem', () => {
     ]);
   });
 
+  it('a variant id the store lists twice makes one line and each add raises it by one, at the first listing', async () => {
+    stock({ id: A, title: 'S', quantityAvailable: 5, price: '4.0' }, { id: A, title: 'S', quantityAvailable: 9, price: '8.0' });
+    const { cart } = newCart();
+    await cart.addItem(SAMPLE_PRODUCT_ID, A);
+    expect(cart.lines).toEqual([new CartLine(1, A, 4, 5)]);
+    await cart.addItem(SAMPLE_PRODUCT_ID, A);
+    expect(cart.lines).toEqual([new CartLine(2, A, 4, 5)]);
+  });
+
+  it('two adds of a variant that overlap make one line of two', async () => {
+    stock({ id: A, title: 'S', quantityAvailable: 5 });
+    const { cart } = newCart();
+    await Promise.all([cart.addItem(SAMPLE_PRODUCT_ID, A), cart.addItem(SAMPLE_PRODUCT_ID, A)]);
+    expect(cart.lines.map((line) => [line.variantId, line.quantity])).toEqual([[A, 2]]);
+  });
+
   it('a variant id the product does not have changes nothing, answers false and still notifies', async () => {
     stock({ id: A, title: 'S' });
     const { cart, notified } = newCart();

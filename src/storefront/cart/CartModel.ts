@@ -45,24 +45,25 @@ export class CartModel extends ChangeNotifier {
       const [product] = await this.providerReader(storefrontClientProvider).fetchProductsByIds([productId]);
       if (product === undefined) throw new ProductLoadError(NOT_FOUND_TITLE, EXAMPLE_ID_MESSAGE);
 
-      // Staged and committed whole, so a refusal leaves the cart untouched.
-      const next = [...this.currentLines];
-      for (const variant of product.variants) {
-        if (variant.id !== variantId) continue;
+      // One press adds one unit to one line: a store that lists a variant id twice gets its first
+      // listing, and the line is looked up again now, as another add may have made it meanwhile.
+      const variant = product.variants.find((candidate) => candidate.id === variantId);
+      if (variant !== undefined) {
         matched = true;
         const available = variant.quantityAvailable ?? 0;
-        const line = position < 0 ? undefined : next[position];
+        const next = [...this.currentLines];
+        const index = next.findIndex((line) => line.variantId === variantId);
+        const line = next[index];
         if (line === undefined) {
           if (available < 1) throw new StockRefusal(1, available);
           next.push(new CartLine(1, variantId, variant.priceV2.amount, available));
         } else {
           if (line.quantity + 1 > available) throw new StockRefusal(line.quantity + 1, available);
-          next[position] = line.withOneMore(available);
+          next[index] = line.withOneMore(available);
         }
-      }
-      this.currentLines = next;
-      if (matched && this.currentStatus === StateButtonCheckout.none && next.length > 0) {
-        this.currentStatus = StateButtonCheckout.success;
+        // Committed whole, so a refusal leaves the cart untouched.
+        this.currentLines = next;
+        if (this.currentStatus === StateButtonCheckout.none) this.currentStatus = StateButtonCheckout.success;
       }
     } catch (error) {
       throw new CartAddError(error);

@@ -12,8 +12,8 @@ export function headingColors(textColor: Color): Readonly<Record<string, Color>>
 }
 
 /** The sanitised description as HTML text with the heading styles applied. */
-export function describedHtml(descriptionHtml: string, textColor: Color): string {
-  const fragment = sanitizeDescriptionHtml(descriptionHtml);
+export function describedHtml(descriptionHtml: string, textColor: Color, storeOrigin?: string): string {
+  const fragment = sanitizeDescriptionHtml(descriptionHtml, storeOrigin);
   for (const [tag, color] of Object.entries(headingColors(textColor))) {
     for (const heading of fragment.querySelectorAll<HTMLElement>(tag)) {
       heading.style.setProperty('font-size', '20px');
@@ -26,10 +26,19 @@ export function describedHtml(descriptionHtml: string, textColor: Color): string
   return holder.innerHTML;
 }
 
+export interface ProductDescriptionProps {
+  readonly descriptionHtml: string | null;
+  /** The store's https origin, against which the description's relative addresses are read. */
+  readonly storeOrigin?: string;
+}
+
 /** The product's description from the store, rendered as HTML; its links open outside the app. */
-export function ProductDescription({ descriptionHtml }: { descriptionHtml: string | null }) {
+export function ProductDescription({ descriptionHtml, storeOrigin }: ProductDescriptionProps) {
   const styles = useProductPageStyles();
-  const html = useMemo(() => describedHtml(descriptionHtml ?? '', styles.pageTextColor), [descriptionHtml, styles]);
+  const html = useMemo(
+    () => describedHtml(descriptionHtml ?? '', styles.pageTextColor, storeOrigin),
+    [descriptionHtml, styles, storeOrigin],
+  );
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const link = (event.target as Element).closest?.('a[href]');
     if (!link) return;

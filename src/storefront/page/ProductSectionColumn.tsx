@@ -1,6 +1,8 @@
+import { useAtomValue } from 'jotai';
 import type { StorefrontProductPageConfig } from '../../app/PageConfig';
 import type { Product } from '../records/Product';
 import { registerSelectedOptions, selectedOptionsProviders } from '../state/selectedOptionsProviders';
+import { storefrontClientProvider } from '../state/storefrontClientProvider';
 import { AddToCartBar } from './AddToCartBar';
 import { Gap } from './Gap';
 import { ProductDescription } from './ProductDescription';
@@ -10,6 +12,7 @@ import { ProductOptionsSection } from './ProductOptionsSection';
 import { ProductPriceLine } from './ProductPriceLine';
 import { ProductReviewsSection } from './ProductReviewsSection';
 import { RecommendedProductsSection } from './RecommendedProductsSection';
+import { storeOriginOf } from './sanitizeDescriptionHtml';
 import { StockLabel } from './StockLabel';
 import { selectionKey } from './useSelectedOptions';
 
@@ -24,6 +27,7 @@ export function ProductSectionColumn({ product, pageConfig }: ProductSectionColu
   // id for the same product gets a holder of its own rather than a broken page.
   const key = selectionKey(product);
   if (!selectedOptionsProviders.has(key)) registerSelectedOptions(key);
+  const storeOrigin = storeOriginOf(useAtomValue(storefrontClientProvider).settings.storeDomain);
   return (
     <div className="product-section-column">
       <ProductImagesSection product={product} />
@@ -39,7 +43,7 @@ export function ProductSectionColumn({ product, pageConfig }: ProductSectionColu
       <Gap height={24} />
       <AddToCartBar product={product} />
       <Gap height={24} />
-      <ProductDescription descriptionHtml={product.descriptionHtml} />
+      <ProductDescription descriptionHtml={product.descriptionHtml} storeOrigin={storeOrigin} />
       <Gap height={24} />
       <ProductReviewsSection productId={key} />
       <Gap height={24} />

@@ -55,13 +55,19 @@ describe('RecommendedProductsSection', () => {
     showSection();
     expect(screen.getByText('RECOMMENDED')).toBeInTheDocument();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect((await strip()).children).toHaveLength(0);
+    expect((await strip()).querySelectorAll('.recommended-product-item')).toHaveLength(0);
   });
 
   it('shows the failure under the title', async () => {
     server.script(replies.status(500));
     showSection();
-    expect(await screen.findByText(/^Error: /)).toBeInTheDocument();
+    expect(await screen.findByText(/^Error: Exception: /)).toBeInTheDocument();
+  });
+
+  it('shows a reply without data as the plain exception of its fixed message', async () => {
+    server.script(replies.noData());
+    showSection();
+    expect(await screen.findByText('Error: Exception: Error: recommended products not received')).toBeInTheDocument();
   });
 
   it('shows a card per product in the store\'s order; one without variants has no price, one without images the error icon', async () => {
@@ -73,7 +79,8 @@ describe('RecommendedProductsSection', () => {
     const cards = [...(await strip()).querySelectorAll<HTMLElement>('.product-card')];
     expect(cards.map((card) => card.querySelector('.product-card-title')!.textContent)).toEqual(['Desk lamp', 'Gift card']);
     expect(cards.map((card) => card.querySelector('.product-card-price')?.textContent)).toEqual(['$39.0$29.0', undefined]);
-    expect(cards[1]!.querySelector('.network-image')!.textContent).toBe(String.fromCodePoint(0xf11f));
+    // The bundled font's image-not-supported glyph.
+    expect(cards[1]!.querySelector('.network-image')!.textContent).toBe(String.fromCodePoint(0xf116));
   });
 
   it('a tap opens the recommended product on top, in a frame of the same page configuration', async () => {

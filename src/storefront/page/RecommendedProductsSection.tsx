@@ -8,6 +8,7 @@ import { CentredSpinner } from './ProgressSpinner';
 import { ProductCard } from './ProductCard';
 import { styleCss } from './ProductPageStyles';
 import { pushProductPage } from './pushProductPage';
+import { useLazyRow } from './useLazyRow';
 import { useProductPageStyles } from './useProductPageStyles';
 
 export interface RecommendedProductsSectionProps {
@@ -30,12 +31,35 @@ export function RecommendedProductsSection({ product, pageConfig }: RecommendedP
       ) : recommendations.state === 'hasError' ? (
         <div className="recommended-products__error">{`Error: ${String(recommendations.error)}`}</div>
       ) : (
-        <div className="recommended-products__strip">
-          {recommendations.data.map((recommended, index) => (
-            <RecommendedProductItem key={`${index}:${recommended.id ?? ''}`} product={recommended} pageConfig={pageConfig} />
-          ))}
-        </div>
+        <RecommendationStrip products={recommendations.data} pageConfig={pageConfig} />
       )}
+    </div>
+  );
+}
+
+// Cards are 45% of the screen wide, inside 24 pixels of padding; those within 250 pixels of the
+// visible part stay built.
+const itemShare = 0.45;
+const stripPadding = 24;
+const cacheExtent = 250;
+
+/** The sideways strip of cards, built as they come into reach, so a long list costs what is on screen. */
+function RecommendationStrip({ products, pageConfig }: { products: readonly Product[]; pageConfig: StorefrontProductPageConfig }) {
+  const row = useLazyRow<HTMLDivElement>({
+    count: products.length,
+    itemExtent: itemShare * (typeof window === 'undefined' ? 0 : window.innerWidth),
+    itemSelector: '.recommended-product-item',
+    leadingPadding: stripPadding,
+    cacheExtent,
+  });
+  return (
+    <div className="recommended-products__strip" ref={row.ref}>
+      <div className="lazy-row__space" style={{ width: row.before }} />
+      {products.slice(row.first, row.end).map((recommended, offset) => {
+        const index = row.first + offset;
+        return <RecommendedProductItem key={`${index}:${recommended.id ?? ''}`} product={recommended} pageConfig={pageConfig} />;
+      })}
+      <div className="lazy-row__space" style={{ width: row.after }} />
     </div>
   );
 }

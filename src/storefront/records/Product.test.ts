@@ -105,6 +105,27 @@ describe('Product.fromJson', () => {
       }),
       check: (p) => expect(p.toJson()).toEqual(Product.fromJson(sampleProductJson()).toJson()),
     },
+    {
+      name: 'every connection and the options keep only the first 50 of what a store sends',
+      json: withJson((p) => {
+        for (const key of ['images', 'media', 'variants', 'collections']) {
+          const [edge] = p[key].edges;
+          p[key].edges = Array.from({ length: 5000 }, (_, i) => ({ ...edge, cursor: `c${i}` }));
+          // Beyond what was asked for: never read.
+          p[key].edges.push({ node: null });
+        }
+        p.images.edges = p.images.edges.map((edge: Json, i: number) =>
+          edge.node ? { ...edge, node: { ...edge.node, url: `https://cdn.example/${i}.png` } } : edge,
+        );
+        p.options = [...Array.from({ length: 60 }, () => p.options[0]), 'not an option'];
+      }),
+      check: (p) => {
+        expect([p.images, p.media, p.variants, p.collections, p.options].map((list) => list.length)).toEqual([
+          50, 50, 50, 50, 50,
+        ]);
+        expect(p.images.at(-1)!.url).toBe('https://cdn.example/49.png');
+      },
+    },
   ])('$name', ({ json, check }) => {
     check(Product.fromJson(json));
   });
@@ -122,6 +143,12 @@ describe('Product.fromJson', () => {
     { name: 'a variant amount text that is no number', json: withJson((p) => (variantOf(p).priceV2.amount = 'abc')) },
     { name: 'a variant amount sent as a number', json: withJson((p) => (variantOf(p).priceV2.amount = 19.99)) },
     { name: 'a null variant amount', json: withJson((p) => (variantOf(p).priceV2.amount = null)) },
+    { name: 'a variant amount too large for a real', json: withJson((p) => (variantOf(p).priceV2.amount = '1e999')) },
+    {
+      name: 'a compare-at amount too large for a real',
+      json: withJson((p) => (variantOf(p).compareAtPriceV2.amount = '-1e999')),
+    },
+    { name: 'a weight too large for a real', json: withJson((p) => (variantOf(p).weight = VALUE), '1e999') },
     { name: 'weight sent as text', json: withJson((p) => (variantOf(p).weight = '2')) },
     { name: 'a fractional integer field', json: withJson((p) => (p.images.edges[0].node.height = 600.5)) },
     { name: 'a text field holding a number', json: withJson((p) => (p.title = 42)) },

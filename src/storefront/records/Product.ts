@@ -6,6 +6,7 @@ import { ProductImage } from './ProductImage';
 import { ProductMedia } from './ProductMedia';
 import { ProductOption } from './ProductOption';
 import { ProductVariant } from './ProductVariant';
+import { SELECTION_LIMIT } from './selectionLimit';
 
 /** A store product as the Storefront API returns it; made only by `fromJson`, which reads all or nothing. */
 export class Product {
@@ -47,7 +48,7 @@ export class Product {
       readEdges(json, 'images', r).map((edge) => ProductImage.fromJson(readNode(edge, `${r}.images`))),
       readEdges(json, 'media', r).map(ProductMedia.fromJson),
       readText(json, 'onlineStoreUrl', r),
-      readObjectList(json, 'options', r).map(ProductOption.fromJson),
+      readObjectList(json, 'options', r, SELECTION_LIMIT).map(ProductOption.fromJson),
       PriceRange.fromJson(readObject(json, 'priceRange', r)),
       readText(json, 'productType', r),
       readText(json, 'publishedAt', r),

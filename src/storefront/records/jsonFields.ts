@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject } from './json';
 import { ProductReadError } from './ProductReadError';
+import { SELECTION_LIMIT } from './selectionLimit';
 
 // Field readers shared by the product records. A missing key or null gives null for plain values;
 // a value of another kind fails the read. Messages name the record and key, never the value.
@@ -45,6 +46,8 @@ export function readReal(json: JsonObject, key: string, record: string): number 
   const value = json[key];
   if (value === undefined || value === null) return null;
   if (typeof value !== 'number') throw wrongKind(record, key, 'a number', value);
+  // JSON.parse reads 1e999 as Infinity.
+  if (!Number.isFinite(value)) throw new ProductReadError(`${record}: "${key}" must be a finite number`);
   return value;
 }
 
@@ -57,7 +60,10 @@ export function readDecimalAmount(json: JsonObject, key: string, record: string)
   if (!DECIMAL.test(value)) {
     throw new ProductReadError(`${record}: "${key}" must be decimal text, got text that is no number`);
   }
-  return Number(value);
+  const amount = Number(value);
+  // "1e999" is decimal text, but no amount anyone can pay.
+  if (!Number.isFinite(amount)) throw new ProductReadError(`${record}: "${key}" must be a finite amount`);
+  return amount;
 }
 
 export function readObject(json: JsonObject, key: string, record: string): JsonObject {
@@ -73,10 +79,11 @@ export function readOptionalObject(json: JsonObject, key: string, record: string
   return value;
 }
 
-export function readObjectList(json: JsonObject, key: string, record: string): JsonObject[] {
+/** A list of objects; with a limit, only its first entries are read and the rest are dropped unread. */
+export function readObjectList(json: JsonObject, key: string, record: string, limit = Infinity): JsonObject[] {
   const value = json[key];
   if (!Array.isArray(value)) throw wrongKind(record, key, 'a list', value ?? null);
-  return value.map((item, i) => {
+  return value.slice(0, limit).map((item, i) => {
     if (!isJsonObject(item)) throw wrongKind(record, `${key}[${i}]`, 'an object', item);
     return item;
   });
@@ -91,9 +98,12 @@ export function readTextList(json: JsonObject, key: string, record: string): str
   });
 }
 
-/** The edges of a connection ({ "edges": [...] }); the connection and its list must be there. */
+/**
+ * The edges of a connection ({ "edges": [...] }); the connection and its list must be there. Only as
+ * many edges as the queries ask for are kept: a store that sends more gets the rest ignored.
+ */
 export function readEdges(json: JsonObject, key: string, record: string): JsonObject[] {
-  return readObjectList(readObject(json, key, record), 'edges', `${record}.${key}`);
+  return readObjectList(readObject(json, key, record), 'edges', `${record}.${key}`, SELECTION_LIMIT);
 }
 
 /** The "node" object of a connection edge. */

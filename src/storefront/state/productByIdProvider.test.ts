@@ -78,6 +78,6 @@ describe('productRecommendationsProvider', () => {
     const store = storefrontTestStore(server);
     const failure = await store.get(productRecommendationsProvider(SAMPLE_PRODUCT_ID)).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(Error);
-    expect((failure as Error).message).toBe('Error: recommended products not received');
+    expect(String(failure)).toBe('Exception: Error: recommended products not received');
   });
 });
