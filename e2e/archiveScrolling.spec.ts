@@ -70,3 +70,25 @@ for (const size of screenSizes) {
     });
   });
 }
+
+test('a pull down at the top of an archive reloads it and the indicator ends with the load', async ({ page }) => {
+  await openApp(page);
+  await openLongArchive(page);
+  const view = archiveWebView(page);
+  // A mark that only the document on show carries: a reload brings a fresh one without it.
+  await view.locator(':root').evaluate(() => document.documentElement.setAttribute('data-before-reload', ''));
+  const indicator = pageOnShow(page).locator('.archive-web-view__refresh');
+  const { x, y } = await frameCentre(page);
+  await fingerDrag(page, x, y - 200, 200);
+  await expect(view.locator(':root')).not.toHaveAttribute('data-before-reload');
+  await expect(view.locator('h1')).toHaveText('Getting Started');
+  await expect(indicator).toHaveCount(0);
+
+  // Pulled from further down the page, the same drag only scrolls.
+  await fingerDrag(page, x, y + 100, -300);
+  await expect.poll(() => frameScrollY(page)).toBeGreaterThan(0);
+  await view.locator(':root').evaluate(() => document.documentElement.setAttribute('data-before-reload', ''));
+  await fingerDrag(page, x, y - 200, 150);
+  await page.waitForTimeout(500);
+  await expect(view.locator(':root')).toHaveAttribute('data-before-reload');
+});
