@@ -5,8 +5,12 @@ import { chromiumArgs, chromiumPath } from './chromium.mjs';
 export const viewport = { width: 390, height: 844 };
 export const cpuThrottlingRate = 4;
 
+// Sandboxed frames stay in the page's process, as in a phone's web view, so that the CPU
+// throttling set on the page applies to the archive's documents too.
+const inProcessFrames = '--disable-features=IsolateSandboxedIframes';
+
 export function launchBrowser() {
-  return chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
+  return chromium.launch({ executablePath: chromiumPath(), args: [...chromiumArgs, inProcessFrames], headless: true });
 }
 
 /** The preferences as the app stores them in a browser (@capacitor/preferences: JSON under "CapacitorStorage."). */
@@ -20,11 +24,12 @@ export const returningUserStorage = {
  * reports "painted", the render time (Element Timing) of the first text or image of an element
  * matching `selector` painted inside the viewport, and "tap", the time of every pointer-down.
  * In a framed document (the web view's files): reports "framePainted" with the document's path
- * when its first text or image is painted. Times are milliseconds from the app's navigation start.
+ * when its first text or image is painted. Times are milliseconds since the epoch, so that documents
+ * of other origins, which cannot read the app's clock, report on the same scale.
  */
 function paintProbe({ selector, storage, frames }) {
-  const report = (name, time, detail) => window.top.__benchReport?.(name, time, detail);
-  const offset = performance.timeOrigin - window.top.performance.timeOrigin;
+  const report = (name, time, detail) => window.__benchReport?.(name, time, detail);
+  const offset = performance.timeOrigin;
   const markAll = (root, name) => {
     for (const element of root.querySelectorAll('*')) {
       if (!element.hasAttribute('elementtiming')) element.setAttribute('elementtiming', name);
@@ -50,7 +55,7 @@ function paintProbe({ selector, storage, frames }) {
   };
   if (window === window.top) {
     for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
-    addEventListener('pointerdown', (event) => report('tap', event.timeStamp), { capture: true });
+    addEventListener('pointerdown', (event) => report('tap', event.timeStamp + offset), { capture: true });
     if (selector) {
       watch('bench-target', (time) => report('painted', time), () => {
         for (const target of document.querySelectorAll(selector)) markAll(target, 'bench-target');

@@ -10,7 +10,9 @@ async function startOnce(browser, url, selector, { listFiles = false } = {}) {
   const { context, page, next } = await openPage(browser, { selector, storage: returningUserStorage });
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    const painted = (await within(next('painted'), paintTimeout, `"${selector}" painted`)).time;
+    const paintedAt = (await within(next('painted'), paintTimeout, `"${selector}" painted`)).time;
+    // Reports are on the epoch's scale; the start is the app's navigation start.
+    const painted = paintedAt - (await page.evaluate(() => performance.timeOrigin));
     if (!listFiles) return painted;
     // The scripts and styles fetched by the time the tile was painted.
     const files = await page.evaluate(

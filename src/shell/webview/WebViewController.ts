@@ -21,9 +21,10 @@ export const LOAD_ERROR_UNSUPPORTED_ADDRESS = -10;
 
 /**
  * How long a document in the frame may take to show it is the one the app sent there (its
- * announcement, or its guard's answer over the port) once the frame reports a load.
+ * announcement, or its guard's answer over the port) once the frame reports a load. Long enough
+ * for a busy archive script on a slow phone; an outside site shows no longer than this.
  */
-export const ANNOUNCE_GRACE_MS = 400;
+export const ANNOUNCE_GRACE_MS = 1500;
 
 /** Stands in for an address nobody can read: a document the frame was taken to without the app. */
 const UNKNOWN_DOCUMENT = 'about:blank';
