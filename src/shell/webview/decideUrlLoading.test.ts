@@ -96,6 +96,17 @@ describe('decideUrlLoading', () => {
     expect(ctx.launchExternalUrl).toHaveBeenCalledWith('HTTPS://EXAMPLE.ORG/LOUD');
   });
 
+  it('opens no other app for a request no tap started, and keeps it out of the view', () => {
+    for (const url of ['https://example.org/', 'tel:+1-555-0110', 'market://details?id=x']) {
+      const ctx = context();
+      expect(decideUrlLoading({ url, hasGesture: false }, ctx)).toBe(cancel);
+      expect(outcomeOf(ctx)).toBe('nothing');
+    }
+    const ctx = context();
+    expect(decideUrlLoading({ url: 'zorvaneV3://about', hasGesture: false }, ctx)).toBe(cancel);
+    expect(outcomeOf(ctx)).toBe('page');
+  });
+
   it('logs a failure while handling an internal link and lets the view try the address', () => {
     const output = captureOutput();
     try {
