@@ -64,6 +64,44 @@ test('dashboard: results cross-fade in over the tiles as one types, and the tile
   await expect(field).not.toBeFocused();
 });
 
+test('dashboard: while a new search runs, the earlier results stay under a progress row 80 high with a centred bar 1 high', async ({
+  page,
+}) => {
+  // Matching requests to the search worker wait while the test holds them.
+  await page.addInitScript(() => {
+    const held: (() => void)[] = [];
+    const w = window as unknown as { __holdMatching: boolean; __releaseMatching: () => void };
+    w.__holdMatching = false;
+    w.__releaseMatching = () => {
+      w.__holdMatching = false;
+      for (const send of held.splice(0)) send();
+    };
+    const post = Worker.prototype.postMessage;
+    Worker.prototype.postMessage = function (this: Worker, ...args: Parameters<Worker['postMessage']>) {
+      if (w.__holdMatching) held.push(() => post.apply(this, args));
+      else post.apply(this, args);
+    } as Worker['postMessage'];
+  });
+  await page.reload();
+  const field = await openSearch(page);
+  await field.pressSequentially('field notes');
+  await expect(resultTitles(page).first()).toHaveText('Field Notes');
+  await page.evaluate(() => ((window as unknown as { __holdMatching: boolean }).__holdMatching = true));
+  await field.press('Backspace');
+  const row = visiblePage(page).locator('.search-results-progress-row');
+  await expect(row).toBeVisible();
+  const rowBox = (await row.boundingBox())!;
+  const barBox = (await row.locator('ion-progress-bar').boundingBox())!;
+  const tileBox = (await visiblePage(page).locator('.search-result-tile').first().boundingBox())!;
+  expect(rowBox.height).toBeCloseTo(80, 0);
+  expect(barBox.height).toBeCloseTo(1, 0);
+  expect(barBox.y + barBox.height / 2).toBeCloseTo(rowBox.y + 40, 0);
+  expect(tileBox.height).toBeCloseTo(80, 0);
+  expect(tileBox.y).toBeCloseTo(rowBox.y + 80, 0);
+  await page.evaluate(() => (window as unknown as { __releaseMatching: () => void }).__releaseMatching());
+  await expect(row).toHaveCount(0);
+});
+
 test('a query nothing matches says so; a long title is cut to 69 characters and "..."', async ({ page }) => {
   const field = await openSearch(page);
   await field.fill('qqqqqq');
