@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { archiveWebView, untilTappable } from '../../support/archiveWebView';
 import { pressBackKey } from '../../support/pressBackKey';
 
 // A build with VITE_TEST_CONFIG=search: searchable pages and a search action in every app bar.
@@ -160,6 +161,27 @@ test('the back key closes an open search bar and keeps the page; closed, it pops
   await pressBackKey(page);
   await expect(page).toHaveURL(/\/dashboard_/);
   await expect(visiblePage(page).locator('ion-title')).toHaveText('Dashboard');
+});
+
+test('on an archive page with its own history, the back key closes the search bar before the web view steps back', async ({ page }) => {
+  const field = await openSearch(page);
+  await field.fill('notes');
+  await resultTitles(page).filter({ hasText: 'The Workshop' }).first().click();
+  await expect(visiblePage(page).locator('ion-title')).toHaveText('The Workshop');
+  const web = archiveWebView(page);
+  await untilTappable(page);
+  await web.getByRole('link', { name: /The bench/ }).click();
+  await expect(web.locator('h1')).toHaveText('The bench');
+
+  const archiveField = await openSearch(page);
+  await archiveField.fill('maps');
+  await pressBackKey(page);
+  await expect(archiveField).not.toBeFocused();
+  await expect(archiveField).toHaveValue('');
+  await expect(web.locator('h1')).toHaveText('The bench');
+  await pressBackKey(page);
+  await expect(web.locator('h1')).toHaveText('The Workshop');
+  await expect(visiblePage(page).locator('ion-title')).toHaveText('The Workshop');
 });
 
 async function openAbout(page: Page) {
