@@ -6,6 +6,8 @@ import { appNavigator } from '../shell/Navigator';
 import { buildAppConfig } from './buildAppConfig';
 import type { CrashReporter } from './CrashReporter';
 import { RootApp } from './RootView';
+import { getDefaultStore } from 'jotai';
+import { storefrontClientSlot } from '../storefront/state/storefrontClientSlot';
 
 afterEach(async () => {
   // The start tasks load their modules apart from the first screen; let those loads end inside the test.
@@ -34,6 +36,26 @@ describe('RootApp', () => {
     expect(document.documentElement.lang).toBe('en-US');
     // The root view's start sets the rate prompt up before any frame asks it.
     expect(ratePrompterInstance().settings).toBe(config.rateApp);
+  });
+});
+
+describe('the root view start', () => {
+  it('registers the storefront client before any screen builds, without building a client', () => {
+    getDefaultStore().set(storefrontClientSlot, undefined);
+    const config = buildAppConfig();
+    const first = config.pages[0]!;
+    const build = first.buildPage;
+    const seen: unknown[] = [];
+    // The route table builds each screen during the root view's first build.
+    Object.assign(first, {
+      buildPage: () => {
+        seen.push(getDefaultStore().get(storefrontClientSlot));
+        return build();
+      },
+    });
+    render(<RootApp config={config} crashReporter={quietReporter} />);
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen[0]).toBeDefined();
   });
 });
 

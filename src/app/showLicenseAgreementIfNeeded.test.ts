@@ -29,6 +29,9 @@ class FakeEnv implements StartDialogEnv {
   dialogs: ShownDialog[] = [];
   canExit = false;
   opened: string[] = [];
+  /** What the check told the page-opening gate, in order. */
+  pages: string[] = [];
+  storeFails = false;
 
   private readonly store: FlagStore = {
     getBool: async (key) => {
@@ -42,7 +45,14 @@ class FakeEnv implements StartDialogEnv {
   };
 
   async preferences() {
+    if (this.storeFails) throw new Error('no preference store');
     return this.store;
+  }
+  letPagesOpen() {
+    this.pages.push('open');
+  }
+  keepPagesShut() {
+    this.pages.push('shut');
   }
   addPostFrameCallback(callback: () => void) {
     this.frames.push(callback);
@@ -171,6 +181,31 @@ describe('start dialogs', () => {
     await flush();
     env.frame();
     expect(env.dialogs).toHaveLength(1);
+  });
+
+  it.each([
+    ['accepted at an earlier start', { accepted: true }, [], ['open']],
+    ['first start, then ACCEPT', {}, ['ACCEPT'], ['shut', 'open']],
+    ['first start, then DECLINE', {}, ['DECLINE'], ['shut']],
+    ['a failed read of the flag, then ACCEPT', { failingRead: true }, ['ACCEPT'], ['shut', 'open']],
+  ])('pages may open only once the agreement is accepted: %s', async (_name, given, presses, expected) => {
+    const env = new FakeEnv();
+    if ('accepted' in given) env.flags.set(licenseAgreementAcceptedKey, true);
+    if ('failingRead' in given) env.failingReads.add(licenseAgreementAcceptedKey);
+    await start(env);
+    expect(env.pages).toEqual(expected.slice(0, 1));
+    for (const label of presses) env.dialogs[0]!.press(label);
+    await flush();
+    expect(env.pages).toEqual(expected);
+  });
+
+  it('without a preference store no dialog shows, pages may open, and the failure is not caught', async () => {
+    const env = new FakeEnv();
+    env.storeFails = true;
+    await expect(showLicenseAgreementIfNeeded(config, env)).rejects.toThrow('no preference store');
+    env.frame();
+    expect(env.dialogs).toEqual([]);
+    expect(env.pages).toEqual(['open']);
   });
 
   it('opens body links outside the app only for web, mail and phone addresses', async () => {

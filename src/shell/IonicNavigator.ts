@@ -4,6 +4,7 @@ import { RouteStack, type HistoryStep } from './RouteStack';
 import { pageOnShowHasBackKeyHook, requestBack } from './backKeyHook';
 import type { BrowserStepTarget } from './browserBackGuard';
 import { closeTopLayer, hasOpenLayer } from './closeTopLayer';
+import { pageOpeningGate, type PageOpeningGate } from './pageOpeningGate';
 
 /** The two router moves the navigator needs. */
 export interface RouterPort {
@@ -52,6 +53,7 @@ export class IonicNavigator implements AppNavigator, BrowserStepTarget {
   constructor(
     private readonly layers: LayerPort = documentLayers,
     private readonly backAnswers: BackAnswerPort = pageBackAnswers,
+    private readonly gate: PageOpeningGate = pageOpeningGate(),
   ) {}
 
   /** Connects the router and the names of the route table (again at every build). */
@@ -113,18 +115,22 @@ export class IonicNavigator implements AppNavigator, BrowserStepTarget {
    */
   pushNamed(route: string): void {
     if (!this.routeNames.has(route)) throw new Error(`No route named ${route}`);
-    this.whenSettled(() => {
-      if ((this.unreportedPush ?? this.stack.topUrl()) === route) return;
-      this.unreportedPush = route;
-      this.requireRouter().push(route);
-    });
+    this.gate.whenOpen(() =>
+      this.whenSettled(() => {
+        if ((this.unreportedPush ?? this.stack.topUrl()) === route) return;
+        this.unreportedPush = route;
+        this.requireRouter().push(route);
+      }),
+    );
   }
 
   push(builder: PageBuilder, name?: string): void {
-    const path = this.pages.register(builder, name);
-    this.whenSettled(() => {
-      this.unreportedPush = path;
-      this.requireRouter().push(path);
+    this.gate.whenOpen(() => {
+      const path = this.pages.register(builder, name);
+      this.whenSettled(() => {
+        this.unreportedPush = path;
+        this.requireRouter().push(path);
+      });
     });
   }
 
