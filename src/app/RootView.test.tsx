@@ -6,6 +6,7 @@ import { appNavigator } from '../shell/Navigator';
 import { buildAppConfig } from './buildAppConfig';
 import type { CrashReporter } from './CrashReporter';
 import { RootApp } from './RootView';
+import { collectUncaughtErrors } from '../shell/testing/collectUncaughtErrors';
 import { getDefaultStore } from 'jotai';
 import { storefrontClientSlot } from '../storefront/state/storefrontClientSlot';
 
@@ -53,9 +54,39 @@ describe('the root view start', () => {
         return build();
       },
     });
-    render(<RootApp config={config} crashReporter={quietReporter} />);
-    expect(seen.length).toBeGreaterThan(0);
-    expect(seen[0]).toBeDefined();
+    try {
+      render(<RootApp config={config} crashReporter={quietReporter} />);
+      expect(seen.length).toBeGreaterThan(0);
+      expect(seen[0]).toBeDefined();
+    } finally {
+      Object.assign(first, { buildPage: build });
+    }
+  });
+});
+
+describe('a screen that fails to build', () => {
+  it('outside any page frame, gives way to the start-failure view with TRY AGAIN, and is reported', async () => {
+    const failure = new Error('broken screen');
+    function Broken(): never {
+      throw failure;
+    }
+    window.history.replaceState(null, '', '/');
+    const config = buildAppConfig();
+    const initial = config.pages.find((entry) => entry.config().route === config.initialRoute)!;
+    const build = initial.buildPage;
+    Object.assign(initial, { buildPage: () => <Broken /> });
+    const uncaught = collectUncaughtErrors();
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      render(<RootApp config={config} crashReporter={quietReporter} />);
+      expect(await screen.findByRole('button', { name: 'TRY AGAIN' })).toBeDefined();
+      expect(uncaught.errors).toContain(failure);
+    } finally {
+      cleanup();
+      Object.assign(initial, { buildPage: build });
+      uncaught.stop();
+      quiet.mockRestore();
+    }
   });
 });
 

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { exitApp } from '../platform/appExit';
 import { initRatePrompt, ratePrompterInstance } from '../services/rate/RatePrompter';
 import { closeTopLayer, hasOpenLayer } from '../shell/closeTopLayer';
+import { FailureBoundary } from '../shell/FailureBoundary';
 import { IonicNavigator } from '../shell/IonicNavigator';
 import type { RouteObserver } from '../shell/Navigator';
 import { NavigatorOutlet } from '../shell/NavigatorOutlet';
@@ -16,6 +17,7 @@ import { buildRouteTable } from './buildRouteTable';
 import type { CrashReporter } from './CrashReporter';
 import { DialogHost } from './DialogHost';
 import { DialogStack } from './DialogStack';
+import { StartFailureView } from './StartFailureView';
 import { registerStorefrontClientProvider } from '../storefront/state/registerStorefrontClientProvider';
 import { pageOpeningGate } from '../shell/pageOpeningGate';
 import { showLicenseAgreementIfNeeded } from './showLicenseAgreementIfNeeded';
@@ -86,13 +88,15 @@ function AppView({ config, state, crashReporter }: { config: AppConfig; state: R
   }, [config.title]);
   return (
     <IonApp style={themeStyle(config.baseTheme)}>
-      <NavigatorOutlet
-        navigator={state.navigator}
-        routes={routes}
-        initialRoute={config.initialRoute}
-        observers={observers}
-        onBackAtRoot={() => void exitApp()}
-      />
+      <FailureBoundary fallback={<StartFailureView title={config.title} theme={config.baseTheme} />}>
+        <NavigatorOutlet
+          navigator={state.navigator}
+          routes={routes}
+          initialRoute={config.initialRoute}
+          observers={observers}
+          onBackAtRoot={() => void exitApp()}
+        />
+      </FailureBoundary>
       <DialogHost stack={state.dialogs} />
     </IonApp>
   );

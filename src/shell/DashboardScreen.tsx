@@ -9,7 +9,9 @@ import { CollapsingAppBar } from './CollapsingAppBar';
 import { DashboardHeaderBackground } from './dashboard/DashboardHeaderBackground';
 import { useSearchBarOpen } from './dashboard/dashboardSearch';
 import { useDashboardHeaderHeight } from './dashboard/useDashboardHeaderHeight';
+import { FailureBoundary } from './FailureBoundary';
 import { useRunSearch } from './frameSearch';
+import { PageFailureView } from './PageFailureView';
 
 /** Height of the bar below the status bar that the header's background covers. */
 const headerBackgroundHeight = 56;
@@ -45,7 +47,7 @@ export function DashboardScreen({ config, theme, content }: DashboardScreenProps
         flexibleSpace={<DashboardHeaderBackground headerHeight={headerBackgroundHeight} />}
         onQuery={onQuery}
       />
-      {content}
+      <FailureBoundary fallback={<PageFailureView />}>{content}</FailureBoundary>
     </IonContent>
   );
 }
