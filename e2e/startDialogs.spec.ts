@@ -92,6 +92,9 @@ test('a system back closes the agreement without storing anything; it shows agai
   await pressBackKey(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await storedFlags(page)).toEqual({ accepted: null, shown: null });
+  // The app is usable for the rest of this start.
+  await page.getByRole('button', { name: 'About' }).first().click();
+  await expect(page).toHaveURL(/\/about$/);
 
   await start(page, 'reload');
   await expect(dialog(page, agreementTitle)).toBeVisible();

@@ -62,6 +62,7 @@ export function showLicenseAgreementDialog(config: AppConfig, store: FlagStore, 
   const { title, body } = config.licenseAgreement;
   const html = decodeNoticeBody(body);
   let answered = false;
+  // However it closes (ACCEPT, or a system back that stores nothing), the app is usable again.
   void env.showDialog((close) =>
     createElement(StartDialog, {
       title,
@@ -81,7 +82,7 @@ export function showLicenseAgreementDialog(config: AppConfig, store: FlagStore, 
         },
       ],
     }),
-  );
+  ).then(() => env.letPagesOpen());
 }
 
 export function onLicenseAccepted(close: () => void, config: AppConfig, store: FlagStore, env: StartDialogEnv): void {
