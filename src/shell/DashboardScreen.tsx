@@ -6,10 +6,13 @@ import { AboutAction } from './AboutAction';
 import { appBarElevation } from './appBarElevation';
 import { appBarStyleFromTheme } from './appBarStyleFromTheme';
 import { CollapsingAppBar } from './CollapsingAppBar';
+import { bodyScrolledUnderHeader } from './collapsingAppBarLayout';
 import { DashboardHeaderBackground } from './dashboard/DashboardHeaderBackground';
 import { useSearchBarOpen } from './dashboard/dashboardSearch';
 import { useDashboardHeaderHeight } from './dashboard/useDashboardHeaderHeight';
+import { FailureBoundary } from './FailureBoundary';
 import { useRunSearch } from './frameSearch';
+import { PageFailureView } from './PageFailureView';
 
 /** Height of the bar below the status bar that the header's background covers. */
 const headerBackgroundHeight = 56;
@@ -31,7 +34,7 @@ export function DashboardScreen({ config, theme, content }: DashboardScreenProps
     <IonContent
       className="dashboard-screen"
       scrollEvents
-      onIonScroll={(event) => setScrolled(event.detail.scrollTop > 0)}
+      onIonScroll={(event) => setScrolled(bodyScrolledUnderHeader(event.detail.scrollTop, headerExtentIn(event.target)))}
     >
       <CollapsingAppBar
         // The dashboard carries the About action whatever its route.
@@ -40,12 +43,19 @@ export function DashboardScreen({ config, theme, content }: DashboardScreenProps
         expandedHeight={expandedHeight}
         elevation={appBarElevation(theme)}
         forceElevated={scrolled}
+        floating={false}
         appBarStyle={appBarStyleFromTheme(theme)}
         title={config.title}
         flexibleSpace={<DashboardHeaderBackground headerHeight={headerBackgroundHeight} />}
         onQuery={onQuery}
       />
-      {content}
+      <FailureBoundary fallback={<PageFailureView />}>{content}</FailureBoundary>
     </IonContent>
   );
+}
+
+// The header scrolls away first; only then does the body pass under where it was.
+function headerExtentIn(content: EventTarget | null): number {
+  const header = content instanceof Element ? content.querySelector<HTMLElement>('.collapsing-app-bar') : null;
+  return header?.offsetHeight ?? 0;
 }

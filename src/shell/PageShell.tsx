@@ -4,8 +4,10 @@ import type { PageConfig } from '../app/PageConfig';
 import { AboutAction, aboutRoute } from './AboutAction';
 import { appBarElevation } from './appBarElevation';
 import { appBarStyleFromTheme } from './appBarStyleFromTheme';
+import { FailureBoundary } from './FailureBoundary';
 import { FrameSearchProviders, SearchCrossFade, useRunSearch } from './frameSearch';
 import { PageAppBar } from './PageAppBar';
+import { PageFailureView } from './PageFailureView';
 import { PageShellBase } from './PageShellBase';
 import { pageTheme } from './pageTheme';
 
@@ -45,7 +47,7 @@ function PageBody({ page, content }: PageShellProps) {
         onQuery={onQuery}
       />
       <div className="page-frame__body">
-        <SearchCrossFade content={content} />
+        <SearchCrossFade content={<FailureBoundary fallback={<PageFailureView />}>{content}</FailureBoundary>} />
       </div>
     </>
   );

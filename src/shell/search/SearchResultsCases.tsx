@@ -32,7 +32,9 @@ function Cases({ state, variant }: { state: SearchState; variant: 'page' | 'dash
   return (
     <div className="search-results-list" role="list">
       {state.searching ? (
-        <IonProgressBar type="indeterminate" className="search-results-progress" aria-label="Searching" />
+        <div className="search-results-progress-row">
+          <IonProgressBar type="indeterminate" className="search-results-progress" aria-label="Searching" />
+        </div>
       ) : (
         variant === 'page' && <div className="search-results-gap" />
       )}
