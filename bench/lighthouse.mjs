@@ -3,6 +3,7 @@
 import { pathToFileURL } from 'node:url';
 import { buildApp } from './support/build.mjs';
 import { runLighthouse } from './support/lighthouseRun.mjs';
+import { appPort } from './support/ports.mjs';
 import { serveStatic } from './support/staticServer.mjs';
 import { budgetLine, ms } from './support/stats.mjs';
 
@@ -19,7 +20,7 @@ function print(label, r) {
 }
 
 export async function runLighthouseBench({ runs = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3) } = {}) {
-  const server = await serveStatic(buildApp('dist-bench-lighthouse'), 4335);
+  const server = await serveStatic(buildApp('dist-bench-lighthouse'), appPort);
   try {
     const returning = await runLighthouse(server.url, { runs, returningUser: true });
     print('returning user', returning);

@@ -4,6 +4,7 @@ import { pathToFileURL } from 'node:url';
 import { buildApp, buildReference } from './support/build.mjs';
 import { measureFling } from './support/flingProbe.mjs';
 import { measurePageOpen } from './support/pageOpenTime.mjs';
+import { appPort, referencePort } from './support/ports.mjs';
 import { serveStatic } from './support/staticServer.mjs';
 import { measureStart } from './support/startTime.mjs';
 import { budgetLine, ms } from './support/stats.mjs';
@@ -15,8 +16,8 @@ const tileCount = 500;
 export async function runScaleBench({ runs = Number(process.env.BENCH_RUNS ?? 9) } = {}) {
   const appDir = buildApp('dist-bench-scale', { testConfig: 'scale' });
   const referenceDir = buildReference('dist-bench-scale-reference');
-  const app = await serveStatic(appDir, 4335);
-  const reference = await serveStatic(referenceDir, 4336);
+  const app = await serveStatic(appDir, appPort);
+  const reference = await serveStatic(referenceDir, referencePort);
   const figures = {};
   try {
     const start = await measureStart({ appUrl: app.url, referenceUrl: reference.url, runs });

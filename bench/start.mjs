@@ -3,6 +3,7 @@
 import { pathToFileURL } from 'node:url';
 import { buildApp, buildReference } from './support/build.mjs';
 import { gzipSize, mergePackages, offenders, packagesOf } from './support/chunks.mjs';
+import { appPort, referencePort } from './support/ports.mjs';
 import { serveStatic } from './support/staticServer.mjs';
 import { measureStart } from './support/startTime.mjs';
 import { budgetLine, kb, ms } from './support/stats.mjs';
@@ -19,8 +20,8 @@ export function printFilesBeforePaint(appDir, files) {
 export async function runStartBench({ runs = Number(process.env.BENCH_RUNS ?? 9) } = {}) {
   const appDir = buildApp('dist-bench-start', { sourcemap: true });
   const referenceDir = buildReference('dist-bench-start-reference');
-  const app = await serveStatic(appDir, 4335);
-  const reference = await serveStatic(referenceDir, 4336);
+  const app = await serveStatic(appDir, appPort);
+  const reference = await serveStatic(referenceDir, referencePort);
   try {
     const result = await measureStart({ appUrl: app.url, referenceUrl: reference.url, runs });
     if (result.unavailable) {
