@@ -2,20 +2,40 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { assetManifest } from './build/assetManifest.js';
+import { firstScreenFactsAtBuild } from './build/firstScreenFactsAtBuild.js';
+import { iconFontSubsets } from './build/iconFontSubsets.js';
 import { ionicTreeShakingRules } from './build/ionicTreeShaking.js';
 import { preloadFonts } from './build/preloadFonts.js';
+
+const firstScreen = firstScreenFactsAtBuild();
 
 export default defineConfig({
   plugins: [
     react(),
     assetManifest(),
+    firstScreen.plugin,
+    // Only the glyphs the configuration and the app's own views draw; src/app/iconFonts.css keeps
+    // the whole fonts for any other code point.
+    iconFontSubsets(
+      [
+        { family: 'MaterialIcons', cssFamily: "'Material Icons'", weight: 400, file: 'material-icons/iconfont/material-icons.woff2', name: 'material-icons-subset' },
+        {
+          family: 'FontAwesome5_Solid',
+          cssFamily: "'Font Awesome 5 Free'",
+          weight: 900,
+          file: '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2',
+          name: 'fa-solid-900-subset',
+        },
+      ],
+      async () => (await firstScreen.facts()).iconGlyphs,
+    ),
     // The faces the dashboard draws with: tile captions, the app bar's title and its glyphs.
     preloadFonts([
       'lato-latin-700-normal',
       'roboto-latin-300-normal',
       'roboto-latin-400-normal',
       'roboto-latin-500-normal',
-      'material-icons',
+      'material-icons-subset',
     ]),
   ],
   build: {
