@@ -2,6 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { assetManifest } from './build/assetManifest.js';
+import { firstScreenDrawing } from './build/firstScreenDrawing.js';
 import { firstScreenFactsAtBuild } from './build/firstScreenFactsAtBuild.js';
 import { iconFontSubsets } from './build/iconFontSubsets.js';
 import { ionicTreeShakingRules } from './build/ionicTreeShaking.js';
@@ -29,6 +30,7 @@ export default defineConfig({
       ],
       async () => (await firstScreen.facts()).iconGlyphs,
     ),
+    firstScreenDrawing(async () => (await firstScreen.facts()).drawing),
     // The faces the dashboard draws with: tile captions, the app bar's title and its glyphs.
     preloadFonts([
       'lato-latin-700-normal',

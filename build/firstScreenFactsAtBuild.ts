@@ -26,7 +26,7 @@ export function firstScreenFactsAtBuild(): { plugin: Plugin; facts: () => Promis
       if (!modules) throw new Error('The configuration is read during a build only');
       const loaded = modules;
       facts ??= loaded
-        .load<typeof import('../src/app/firstScreen/firstScreenFacts')>('/src/app/firstScreen/firstScreenFacts.ts')
+        .load<typeof import('../src/app/firstScreen/firstScreenFacts')>('/src/app/firstScreen/firstScreenFacts.tsx')
         .then((module) => module.firstScreenFacts());
       return facts;
     },

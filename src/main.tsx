@@ -12,6 +12,7 @@ import { runGuarded } from './app/runGuarded';
 import { startAnalyticsPlatform } from './app/startAnalyticsPlatform';
 import { StartFailureView } from './app/StartFailureView';
 import { startServices } from './app/startServices';
+import { discardFirstScreenDrawing } from './shell/dashboard/firstScreenHandOver';
 
 async function main(): Promise<void> {
   // The UI binding first, before any other work.
@@ -32,7 +33,10 @@ async function main(): Promise<void> {
           <RootApp config={appConfig} crashReporter={crashReporter} />
         </StrictMode>,
       ),
-    showStartFailure: () => root.render(<StartFailureView title={config.title} theme={config.baseTheme} />),
+    showStartFailure: () => {
+      discardFirstScreenDrawing();
+      root.render(<StartFailureView title={config.title} theme={config.baseTheme} />);
+    },
   });
 }
 

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
 import type { DashboardPageConfig } from '../app/PageConfig';
 import type { ThemeSpec } from '../app/theme/ThemeSpec';
@@ -9,6 +9,7 @@ import { CollapsingAppBar } from './CollapsingAppBar';
 import { DashboardHeaderBackground } from './dashboard/DashboardHeaderBackground';
 import { useSearchBarOpen } from './dashboard/dashboardSearch';
 import { useDashboardHeaderHeight } from './dashboard/useDashboardHeaderHeight';
+import { useFirstScreenHandOver } from './dashboard/useFirstScreenHandOver';
 import { useRunSearch } from './frameSearch';
 
 /** Height of the bar below the status bar that the header's background covers. */
@@ -27,8 +28,11 @@ export function DashboardScreen({ config, theme, content }: DashboardScreenProps
   const onQuery = useRunSearch();
   // Runs over 400 ms as the search bar opens and closes; both ends are 56, so the header keeps its height.
   const expandedHeight = useDashboardHeaderHeight(useSearchBarOpen());
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  useFirstScreenHandOver(contentRef);
   return (
     <IonContent
+      ref={contentRef}
       className="dashboard-screen"
       scrollEvents
       onIonScroll={(event) => setScrolled(event.detail.scrollTop > 0)}
