@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import type { PageAction } from '../app/PageAction';
 import { AppBarContent } from './AppBarContent';
 import { collapsingAppBarElevation, collapsingAppBarExtents, collapsingAppBarLayout } from './collapsingAppBarLayout';
@@ -26,7 +27,8 @@ export interface CollapsingAppBarProps {
  */
 export function CollapsingAppBar({ expandedHeight, elevation, forceElevated, ...bar }: CollapsingAppBarProps) {
   const root = useRef<HTMLDivElement>(null);
-  const topPadding = useTopInset(root);
+  const insetProbe = useRef<HTMLSpanElement>(null);
+  const topPadding = useTopInset(insetProbe);
   const { maxExtent } = collapsingAppBarExtents({ expandedHeight, topPadding });
   // Past the header's own height further scrolling changes nothing here.
   const shrinkOffset = useScrollOffset(root, maxExtent);
@@ -35,6 +37,7 @@ export function CollapsingAppBar({ expandedHeight, elevation, forceElevated, ...
   const elevated = collapsingAppBarElevation(elevation, forceElevated, false) > 0;
   return (
     <div ref={root} className="collapsing-app-bar" style={{ height: layout.maxExtent }}>
+      <span ref={insetProbe} className="collapsing-app-bar__inset-probe" aria-hidden="true" />
       <div className="collapsing-app-bar__header" style={{ height: layout.currentExtent }}>
         <AppBarContent {...bar} elevated={elevated} toolbarOpacity={layout.toolbarOpacity} />
       </div>
@@ -42,18 +45,23 @@ export function CollapsingAppBar({ expandedHeight, elevation, forceElevated, ...
   );
 }
 
-/** The status bar's height, as the toolbar pads itself below it. */
-function useTopInset(root: React.RefObject<HTMLElement | null>): number {
+/**
+ * The status bar's height, as the toolbar pads itself below it: the size of a probe as tall as
+ * that padding, told by a resize observer once laid out, so reading it forces no layout. A change
+ * is drawn in the same frame.
+ */
+function useTopInset(probe: React.RefObject<HTMLElement | null>): number {
   const [inset, setInset] = useState(0);
   useLayoutEffect(() => {
-    const measure = () => {
-      const toolbar = root.current?.querySelector('.app-bar__toolbar');
-      setInset(toolbar ? parseFloat(getComputedStyle(toolbar).paddingTop) || 0 : 0);
-    };
-    measure();
-    window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
-  }, [root]);
+    const element = probe.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
+      const height = entries[entries.length - 1]?.contentRect.height ?? 0;
+      flushSync(() => setInset(height));
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [probe]);
   return inset;
 }
 
