@@ -31,14 +31,9 @@ export default defineConfig({
       async () => (await firstScreen.facts()).iconGlyphs,
     ),
     firstScreenDrawing(async () => (await firstScreen.facts()).drawing),
-    // The faces the dashboard draws with: tile captions, the app bar's title and its glyphs.
-    preloadFonts([
-      'lato-latin-700-normal',
-      'roboto-latin-300-normal',
-      'roboto-latin-400-normal',
-      'roboto-latin-500-normal',
-      'material-icons-subset',
-    ]),
+    // The faces the first screen draws with: tile titles (Lato 700) and their subtitle line
+    // (Roboto 500), the bar's title (Roboto 300) and its glyphs.
+    preloadFonts(['lato-latin-700-normal', 'roboto-latin-300-normal', 'roboto-latin-500-normal', 'material-icons-subset']),
   ],
   build: {
     target: 'es2022',

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
@@ -27,11 +27,14 @@ async function main(): Promise<void> {
     startServices,
     startAnalyticsPlatform: () => startAnalyticsPlatform(),
     registerAnalyticsHook,
+    // Rendered in slices that yield to the browser, so a tap or a frame never waits on the whole first render.
     attachRootView: (appConfig) =>
-      root.render(
-        <StrictMode>
-          <RootApp config={appConfig} crashReporter={crashReporter} />
-        </StrictMode>,
+      startTransition(() =>
+        root.render(
+          <StrictMode>
+            <RootApp config={appConfig} crashReporter={crashReporter} />
+          </StrictMode>,
+        ),
       ),
     showStartFailure: () => {
       discardFirstScreenDrawing();
