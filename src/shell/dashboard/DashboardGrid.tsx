@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { DashboardTile, type PageTile } from '../../app/DashboardTile';
 import { DashboardTileView } from '../DashboardTileView';
@@ -39,7 +39,9 @@ export function DashboardGrid({ columnCount, tileViews, initialScrollOffset = 0 
       const next = visibleTiles(grid, viewport?.element ?? null, layout, columnCount);
       if (next) setShown((current) => (sameIndices(current, next) ? current : next));
     };
-    const unsubscribe = viewport?.subscribe(update);
+    // While scrolling, the tiles coming into the margins are built in slices that yield to the
+    // browser, so a fling never waits on a whole batch; the margins cover the time that takes.
+    const unsubscribe = viewport?.subscribe(() => startTransition(update));
     // Told once the grid is laid out (and whenever its size changes), before that frame is drawn.
     const resizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => flushSync(update));
     resizes?.observe(grid);
