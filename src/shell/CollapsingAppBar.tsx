@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import type { PageAction } from '../app/PageAction';
 import { AppBarContent } from './AppBarContent';
 import {
@@ -34,7 +35,8 @@ export interface CollapsingAppBarProps {
  */
 export function CollapsingAppBar({ expandedHeight, elevation, forceElevated, floating = false, ...bar }: CollapsingAppBarProps) {
   const root = useRef<HTMLDivElement>(null);
-  const topPadding = useTopInset(root);
+  const insetProbe = useRef<HTMLSpanElement>(null);
+  const topPadding = useTopInset(insetProbe);
   const { maxExtent } = collapsingAppBarExtents({ expandedHeight, topPadding });
   // Past the header's own height further scrolling changes nothing here.
   const shrinkOffset = useScrollOffset(root, maxExtent, floating);
@@ -52,23 +54,29 @@ export function CollapsingAppBar({ expandedHeight, elevation, forceElevated, flo
     : { height: layout.maxExtent };
   return (
     <div ref={root} className={floating ? 'collapsing-app-bar collapsing-app-bar--floating' : 'collapsing-app-bar'} style={style}>
+      <span ref={insetProbe} className="collapsing-app-bar__inset-probe" aria-hidden="true" />
       {floating ? <FloatingAppBarWrapper>{header}</FloatingAppBarWrapper> : header}
     </div>
   );
 }
 
-/** The status bar's height, as the toolbar pads itself below it. */
-function useTopInset(root: React.RefObject<HTMLElement | null>): number {
+/**
+ * The status bar's height, as the toolbar pads itself below it: the size of a probe as tall as
+ * that padding, told by a resize observer once laid out, so reading it forces no layout. A change
+ * is drawn in the same frame.
+ */
+function useTopInset(probe: React.RefObject<HTMLElement | null>): number {
   const [inset, setInset] = useState(0);
   useLayoutEffect(() => {
-    const measure = () => {
-      const toolbar = root.current?.querySelector('.app-bar__toolbar');
-      setInset(toolbar ? parseFloat(getComputedStyle(toolbar).paddingTop) || 0 : 0);
-    };
-    measure();
-    window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
-  }, [root]);
+    const element = probe.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
+      const height = entries[entries.length - 1]?.contentRect.height ?? 0;
+      flushSync(() => setInset(height));
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [probe]);
   return inset;
 }
 

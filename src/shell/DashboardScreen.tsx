@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
 import type { DashboardPageConfig } from '../app/PageConfig';
 import type { ThemeSpec } from '../app/theme/ThemeSpec';
@@ -10,6 +10,7 @@ import { bodyScrolledUnderHeader } from './collapsingAppBarLayout';
 import { DashboardHeaderBackground } from './dashboard/DashboardHeaderBackground';
 import { useSearchBarOpen } from './dashboard/dashboardSearch';
 import { useDashboardHeaderHeight } from './dashboard/useDashboardHeaderHeight';
+import { useFirstScreenHandOver } from './dashboard/useFirstScreenHandOver';
 import { FailureBoundary } from './FailureBoundary';
 import { useRunSearch } from './frameSearch';
 import { PageFailureView } from './PageFailureView';
@@ -30,8 +31,11 @@ export function DashboardScreen({ config, theme, content }: DashboardScreenProps
   const onQuery = useRunSearch();
   // Runs over 400 ms as the search bar opens and closes; both ends are 56, so the header keeps its height.
   const expandedHeight = useDashboardHeaderHeight(useSearchBarOpen());
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  useFirstScreenHandOver(contentRef);
   return (
     <IonContent
+      ref={contentRef}
       className="dashboard-screen"
       scrollEvents
       onIonScroll={(event) => setScrolled(bodyScrolledUnderHeader(event.detail.scrollTop, headerExtentIn(event.target)))}

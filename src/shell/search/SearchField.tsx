@@ -4,10 +4,8 @@ import { IconGlyph } from '../IconGlyph';
 import { CloseSearchBar } from './SearchBarEvent';
 import { SearchBarClosed } from './SearchBarState';
 import { useSearchBarStore } from './SearchBarStoreContext';
+import { materialIconCodePoints } from '../materialIconCodePoints';
 import './search.css';
-
-const backIcon = 0xe093;
-const searchIcon = 0xe567;
 
 /** The search text field; every change of its text goes to `onQuery`. */
 export function SearchField({ onQuery }: { onQuery: (query: string) => void }) {
@@ -54,7 +52,7 @@ export function SearchField({ onQuery }: { onQuery: (query: string) => void }) {
   return (
     <div className="search-field">
       <button type="button" className="search-field-button" aria-label="Close search" onClick={onBack}>
-        <IconGlyph codePoint={backIcon} fontFamily="MaterialIcons" className="search-icon-mirrored" />
+        <IconGlyph codePoint={materialIconCodePoints.searchBack} fontFamily="MaterialIcons" className="search-icon-mirrored" />
       </button>
       <input
         ref={input}
@@ -67,7 +65,7 @@ export function SearchField({ onQuery }: { onQuery: (query: string) => void }) {
         onChange={onChange}
       />
       <button type="button" className="search-field-button" aria-label="Search" onClick={onSubmitSearch}>
-        <IconGlyph codePoint={searchIcon} fontFamily="MaterialIcons" />
+        <IconGlyph codePoint={materialIconCodePoints.search} fontFamily="MaterialIcons" />
       </button>
     </div>
   );

@@ -2,8 +2,7 @@ import { useStore } from 'jotai';
 import { IconGlyph } from '../../shell/IconGlyph';
 import { productReviewsProvider } from '../state/productReviewsProvider';
 import { useProductPageStyles } from './useProductPageStyles';
-
-const refreshIcon = 0xe514;
+import { materialIconCodePoints } from '../../shell/materialIconCodePoints';
 
 /** "Reviews (n)" with a button that loads the reviews again from the first page. */
 export function ProductReviewsHeader({ productId }: { productId: string }) {
@@ -20,7 +19,7 @@ export function ProductReviewsHeader({ productId }: { productId: string }) {
         style={{ padding: 8 }}
         onClick={() => void model.refreshReviews()}
       >
-        <IconGlyph codePoint={refreshIcon} fontFamily="MaterialIcons" size={size} />
+        <IconGlyph codePoint={materialIconCodePoints.reviewsRefresh} fontFamily="MaterialIcons" size={size} />
       </button>
     </div>
   );
