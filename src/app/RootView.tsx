@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { exitApp } from '../platform/appExit';
 import { initRatePrompt, ratePrompterInstance } from '../services/rate/RatePrompter';
 import { closeTopLayer, hasOpenLayer } from '../shell/closeTopLayer';
+import { installEscapeAsBack } from '../shell/escapeAsBack';
 import { IonicNavigator } from '../shell/IonicNavigator';
 import type { RouteObserver } from '../shell/Navigator';
 import { NavigatorOutlet } from '../shell/NavigatorOutlet';
@@ -19,6 +20,8 @@ import { DialogStack } from './DialogStack';
 import { runWhenIdle } from './runWhenIdle';
 import { startDialogEnv } from './startDialogEnv';
 import { themeStyle } from './theme/themeCssVariables';
+import './focusRing.css';
+import './hitArea.css';
 
 export interface RootAppProps {
   readonly config: AppConfig;
@@ -86,6 +89,7 @@ function AppView({ config, state, crashReporter }: { config: AppConfig; state: R
     document.title = config.title;
     document.documentElement.lang = appLocale;
   }, [config.title]);
+  useEffect(() => installEscapeAsBack(document, () => state.dialogs.hasOpenDialog() || hasOpenLayer()), [state]);
   return (
     <IonApp style={themeStyle(config.baseTheme)}>
       <NavigatorOutlet

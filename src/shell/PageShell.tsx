@@ -44,9 +44,9 @@ function PageBody({ page, content }: PageShellProps) {
         flexibleSpace={<div className="app-bar__space-box" />}
         onQuery={onQuery}
       />
-      <div className="page-frame__body">
+      <main className="page-frame__body">
         <SearchCrossFade content={content} />
-      </div>
+      </main>
     </>
   );
 }

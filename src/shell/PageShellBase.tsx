@@ -9,6 +9,7 @@ import { FrameBannerSlot } from './FrameBannerSlot';
 import { FrameDrawerContext, type FrameDrawer } from './FrameDrawerContext';
 import { FrameThemeContext } from './FrameThemeContext';
 import { pageTheme } from './pageTheme';
+import { usePageFocus } from './usePageFocus';
 import { ratePromptAfterFrame } from './ratePromptAfterFrame';
 import './PageShellBase.css';
 
@@ -42,13 +43,15 @@ export function PageShellBase({ page, body }: PageShellBaseProps) {
   const [onTop, setOnTop] = useState(true);
   useIonViewWillEnter(() => setOnTop(true));
   useIonViewDidLeave(() => setOnTop(false));
+  const frame = useRef<HTMLDivElement>(null);
+  usePageFocus(frame);
 
   return (
-    <IonPage className="page-frame" style={themeStyle(theme)}>
+    <IonPage ref={frame} className="page-frame" style={themeStyle(theme)}>
       <FrameThemeContext.Provider value={theme}>
         {drawer && (
           <IonMenu ref={menu} contentId={contentId} className="page-frame__drawer" disabled={!onTop}>
-            <DrawerPanel drawer={drawer} />
+            <DrawerPanel drawer={drawer} currentRoute={page.route} />
           </IonMenu>
         )}
         <div id={contentId} className="page-frame__scaffold">

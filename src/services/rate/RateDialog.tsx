@@ -31,6 +31,7 @@ export function RateDialog({ message, onButton, onClosed }: RateDialogProps) {
       buttons={buttons.map(({ button, text }) => ({
         text,
         role: button,
+        cssClass: 'hit-area',
         handler: () => {
           onButton(button);
         },
