@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef } from 'react';
 import { focusIfShown, trapTab } from '../shell/focusTrap';
+import { focusPageHeading } from '../shell/usePageFocus';
 import { DialogTitleIdContext } from './DialogTitleContext';
 import { useStore } from './useStore';
 import type { DialogStack, OpenDialog } from './DialogStack';
@@ -33,7 +34,7 @@ function DialogLayer({ dialog, stack }: { dialog: OpenDialog; stack: DialogStack
   // Where the keyboard was before the dialog took it; it goes back there when the dialog has gone.
   const opener = useRef<Element | null>(null);
   useEffect(() => {
-    opener.current = document.activeElement;
+    opener.current = document.activeElement === document.body ? null : document.activeElement;
     // The frame takes the focus, so the dialog is announced by its title; Tab then reaches its controls.
     frame.current?.focus();
     return () => {
@@ -63,9 +64,4 @@ function DialogLayer({ dialog, stack }: { dialog: OpenDialog; stack: DialogStack
       </div>
     </div>
   );
-}
-
-function focusPageHeading(): void {
-  const pages = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
-  focusIfShown(pages.at(-1)?.querySelector('[data-page-heading]'));
 }

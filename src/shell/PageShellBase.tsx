@@ -9,6 +9,7 @@ import { FrameBannerSlot } from './FrameBannerSlot';
 import { FrameDrawerContext, type FrameDrawer } from './FrameDrawerContext';
 import { FrameThemeContext } from './FrameThemeContext';
 import { pageTheme } from './pageTheme';
+import { focusIfShown } from './focusTrap';
 import { usePageFocus } from './usePageFocus';
 import { ratePromptAfterFrame } from './ratePromptAfterFrame';
 import './PageShellBase.css';
@@ -35,8 +36,18 @@ export function PageShellBase({ page, body }: PageShellBaseProps) {
 
   const contentId = `page-frame-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const menu = useRef<HTMLIonMenuElement>(null);
+  const drawerOpener = useRef<Element | null>(null);
   const frameDrawer = useMemo<FrameDrawer | undefined>(
-    () => (drawer ? { open: () => void menu.current?.open() } : undefined),
+    () =>
+      drawer
+        ? {
+            open: () => {
+              // Ionic takes the focus away as the menu opens: remember where it was first.
+              drawerOpener.current = document.activeElement;
+              void menu.current?.open();
+            },
+          }
+        : undefined,
     [drawer],
   );
   // Menus swipe open from the whole document: only the page on top keeps its drawer live.
@@ -45,6 +56,7 @@ export function PageShellBase({ page, body }: PageShellBaseProps) {
   useIonViewDidLeave(() => setOnTop(false));
   const frame = useRef<HTMLDivElement>(null);
   usePageFocus(frame);
+  useDrawerFocusReturn(menu, drawerOpener);
 
   return (
     <IonPage ref={frame} className="page-frame" style={themeStyle(theme)}>
@@ -63,4 +75,19 @@ export function PageShellBase({ page, body }: PageShellBaseProps) {
       </FrameThemeContext.Provider>
     </IonPage>
   );
+}
+
+/** The keyboard goes back to the control that opened the drawer when it closes without leaving the page. */
+function useDrawerFocusReturn(menu: React.RefObject<HTMLIonMenuElement | null>, opener: React.RefObject<Element | null>): void {
+  useEffect(() => {
+    const element = menu.current;
+    if (!element) return;
+    const onDidClose = () => {
+      const active = document.activeElement;
+      if (active === document.body || (active && element.contains(active))) focusIfShown(opener.current);
+      opener.current = null;
+    };
+    element.addEventListener('ionDidClose', onDidClose);
+    return () => element.removeEventListener('ionDidClose', onDidClose);
+  }, [menu, opener]);
 }

@@ -5,6 +5,9 @@ import { focusIfShown } from './focusTrap';
 /** The element a page's focus lands on when the page opens: its app bar title. */
 export const pageHeadingAttribute = 'data-page-heading';
 
+/** Holds the control that opens the page's drawer: the focus returns there from a page opened in the drawer. */
+export const drawerOpenerAttribute = 'data-drawer-opener';
+
 // The first page of a start is where the keyboard begins: it takes no focus of its own.
 let appStarted = false;
 
@@ -16,7 +19,11 @@ export function usePageFocus(page: RefObject<HTMLElement | null>): void {
   const left = useRef<Element | null>(null);
   useIonViewWillLeave(() => {
     const active = document.activeElement;
-    left.current = active && page.current?.contains(active) ? active : null;
+    const element = page.current;
+    if (!element) return;
+    // Left from the drawer (which takes the focus away as it closes): the drawer is shut when the page shows again.
+    if (element.querySelector('ion-menu.show-menu')) left.current = element.querySelector(`[${drawerOpenerAttribute}] > *`);
+    else left.current = active && element.contains(active) ? active : null;
   });
   useIonViewDidEnter(() => {
     const element = page.current;
@@ -24,9 +31,17 @@ export function usePageFocus(page: RefObject<HTMLElement | null>): void {
       appStarted = true;
       return;
     }
-    if (!element || element.contains(document.activeElement)) return;
+    const active = document.activeElement;
+    // A dialog that came up meanwhile keeps the focus; it hands it on when it closes.
+    if (!element || element.contains(active) || active?.closest('[aria-modal="true"], ion-alert, ion-modal, ion-popover')) return;
     if (focusIfShown(left.current)) return;
     const target = element.querySelector(`[${pageHeadingAttribute}]`) ?? element.querySelector('[data-page-focus]');
     focusIfShown(target);
   });
+}
+
+/** Focuses the heading of the page on show; for a layer that closes with nowhere else to put the focus. */
+export function focusPageHeading(doc: Document = document): boolean {
+  const pages = [...doc.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
+  return focusIfShown(pages.at(-1)?.querySelector(`[${pageHeadingAttribute}]`));
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { closesOnEscapeAttribute } from '../escapeAsBack';
 import { focusIfShown } from '../focusTrap';
-import { pageHeadingAttribute } from '../usePageFocus';
+import { focusPageHeading } from '../usePageFocus';
 import { useStore } from '../../app/useStore';
 import { SearchBarClosed } from './SearchBarState';
 import { useSearchBarStore } from './SearchBarStoreContext';
@@ -56,6 +56,6 @@ function useFocusReturn(anchor: React.RefObject<HTMLDivElement | null>, visible:
     if (!closed || !element) return;
     const active = document.activeElement;
     if (active !== document.body && !(active && element.contains(active))) return;
-    if (!focusIfShown(opener.current)) focusIfShown(element.closest('.ion-page')?.querySelector(`[${pageHeadingAttribute}]`));
+    if (!focusIfShown(opener.current)) focusPageHeading();
   }, [anchor, visible]);
 }
