@@ -1,32 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { chooseBrowserAdSdk } from './support/browserAdSdk';
+import { expectFocused, tabTo } from './support/keyboard';
 import { pageOnShow } from './support/pageOnShow';
 
 // The main flows by keyboard alone: Tab, Shift+Tab, Enter and Escape, no pointer.
 
 const barTitle = (page: Page) => pageOnShow(page).locator('.app-bar__title');
-
-/** Presses Tab (or Shift+Tab) until `target` has the focus; fails when it never comes. */
-async function tabTo(page: Page, target: Locator, { back = false, limit = 40 } = {}): Promise<void> {
-  for (let presses = 0; presses < limit; presses++) {
-    if (await target.evaluate(isFocused)) return;
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-  }
-  await expect(target).toBeFocused();
-}
-
-function isFocused(element: Element): boolean {
-  let active = document.activeElement;
-  while (active) {
-    if (active === element) return true;
-    active = active.shadowRoot?.activeElement ?? null;
-  }
-  return false;
-}
-
-async function expectFocused(target: Locator): Promise<void> {
-  await expect.poll(() => target.evaluate(isFocused)).toBe(true);
-}
 
 test('start dialogs, a tile and back, the drawer, About and back, by keyboard alone', async ({ page }) => {
   await chooseBrowserAdSdk(page, { interstitialFill: 'fail' });

@@ -33,7 +33,7 @@ export function usePageFocus(page: RefObject<HTMLElement | null>): void {
     }
     const active = document.activeElement;
     // A dialog that came up meanwhile keeps the focus; it hands it on when it closes.
-    if (!element || element.contains(active) || active?.closest('[aria-modal="true"], ion-alert, ion-modal, ion-popover')) return;
+    if (!element || element.contains(active) || active?.closest('[aria-modal="true"]:not(.ion-page), ion-alert, ion-modal, ion-popover')) return;
     if (focusIfShown(left.current)) return;
     const target = element.querySelector(`[${pageHeadingAttribute}]`) ?? element.querySelector('[data-page-focus]');
     focusIfShown(target);
