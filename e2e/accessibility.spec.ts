@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectHitAreas } from './support/hitAreas';
 import { expectNoAxeViolations } from './support/axe';
 import { chooseBrowserAdSdk } from './support/browserAdSdk';
 import { openApp } from './support/openApp';
@@ -19,23 +20,28 @@ for (const size of screenSizes) {
       const agreement = page.getByRole('dialog', { name: 'Launch license agreement' });
       await expect(agreement).toBeVisible();
       await expectNoAxeViolations(page, 'the licence agreement');
+      await expectHitAreas(page, 'the licence agreement');
       await agreement.getByRole('button', { name: 'ACCEPT' }).click();
       const notice = page.getByRole('dialog', { name: 'Launch notice' });
       await expect(notice).toBeVisible();
       await expectNoAxeViolations(page, 'the launch notice');
+      await expectHitAreas(page, 'the launch notice');
     });
 
     test('dashboard, drawer, about page and an archive page', async ({ page }) => {
       await openApp(page);
       await expectNoAxeViolations(page, 'the dashboard');
+      await expectHitAreas(page, 'the dashboard');
 
       await pageOnShow(page).getByRole('button', { name: 'Open navigation menu' }).click();
       const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
       await expect(drawer).toBeInViewport({ ratio: 1 });
       await expectNoAxeViolations(page, 'the drawer');
+      await expectHitAreas(page, 'the drawer');
       await drawer.getByRole('button', { name: 'About' }).click();
       await expect(barTitle(page)).toHaveText('About');
       await expectNoAxeViolations(page, 'the about page');
+      await expectHitAreas(page, 'the about page');
       await pageOnShow(page).getByRole('button', { name: 'Back' }).click();
 
       await expect(barTitle(page)).toHaveText('Dashboard');
@@ -45,6 +51,7 @@ for (const size of screenSizes) {
       await expect(barTitle(page)).toHaveText(title);
       await expect(pageOnShow(page).locator('iframe')).toHaveAttribute('title', /.+/);
       await expectNoAxeViolations(page, 'an archive page');
+      await expectHitAreas(page, 'an archive page');
     });
 
     test('the rate dialog', async ({ page }) => {
@@ -62,6 +69,21 @@ for (const size of screenSizes) {
       }
       await expect(dialog).toBeVisible();
       await expectNoAxeViolations(page, 'the rate dialog');
+      await expectHitAreas(page, 'the rate dialog');
     });
   });
 }
+
+test('the test interstitial', async ({ page }) => {
+  await chooseBrowserAdSdk(page, { interstitialFill: 'fill' });
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
+    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+  });
+  await page.goto('/');
+  const tile = pageOnShow(page).locator('.dashboard-grid__item').first();
+  await tile.click();
+  const ad = page.getByRole('dialog', { name: 'Test interstitial' });
+  await expect(ad).toBeVisible();
+  await expectHitAreas(page, 'the test interstitial');
+});

@@ -40,7 +40,6 @@ export function RateDialog({ message, onButton, onClosed }: RateDialogProps) {
       buttons={buttons.map(({ button, text }) => ({
         text,
         role: button,
-        cssClass: 'hit-area',
         handler: () => {
           onButton(button);
         },
