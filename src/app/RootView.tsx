@@ -4,6 +4,7 @@ import { exitApp } from '../platform/appExit';
 import { initRatePrompt, ratePrompterInstance } from '../services/rate/RatePrompter';
 import { closeTopLayer, hasOpenLayer } from '../shell/closeTopLayer';
 import { FailureBoundary } from '../shell/FailureBoundary';
+import { installEscapeAsBack } from '../shell/escapeAsBack';
 import { IonicNavigator } from '../shell/IonicNavigator';
 import type { RouteObserver } from '../shell/Navigator';
 import { NavigatorOutlet } from '../shell/NavigatorOutlet';
@@ -23,6 +24,8 @@ import { pageOpeningGate } from '../shell/pageOpeningGate';
 import { showLicenseAgreementIfNeeded } from './showLicenseAgreementIfNeeded';
 import { startDialogEnv } from './startDialogEnv';
 import { themeStyle } from './theme/themeCssVariables';
+import './focusRing.css';
+import './hitArea.css';
 
 export interface RootAppProps {
   readonly config: AppConfig;
@@ -86,6 +89,7 @@ function AppView({ config, state, crashReporter }: { config: AppConfig; state: R
     document.title = config.title;
     document.documentElement.lang = appLocale;
   }, [config.title]);
+  useEffect(() => installEscapeAsBack(document, () => state.dialogs.hasOpenDialog() || hasOpenLayer()), [state]);
   return (
     <IonApp style={themeStyle(config.baseTheme)}>
       <FailureBoundary fallback={<StartFailureView title={config.title} theme={config.baseTheme} />}>

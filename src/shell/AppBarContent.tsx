@@ -5,6 +5,7 @@ import { AppBarLeading } from './AppBarLeading';
 import { AppBarSearchOverlay, type QueryHandler } from './frameSearch';
 import { splitActions } from './splitActions';
 import { toolbarHeight } from './toolbarHeight';
+import { pageHeadingAttribute } from './usePageFocus';
 import './AppBarContent.css';
 
 export interface AppBarContentProps {
@@ -30,7 +31,9 @@ export function AppBarContent(props: AppBarContentProps) {
       <div className="app-bar__flexible-space">{flexibleSpace}</div>
       <IonToolbar className="app-bar__toolbar" style={{ opacity: toolbarOpacity }}>
         <AppBarLeading implyLeading={implyLeading} />
-        <IonTitle className="app-bar__title">{title}</IonTitle>
+        <IonTitle className="app-bar__title" tabIndex={-1} {...{ [pageHeadingAttribute]: '' }}>
+          {title}
+        </IonTitle>
         <div slot="end" className="app-bar__actions">
           {splitActions(actions)}
         </div>

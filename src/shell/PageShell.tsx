@@ -46,9 +46,9 @@ function PageBody({ page, content }: PageShellProps) {
         flexibleSpace={<div className="app-bar__space-box" />}
         onQuery={onQuery}
       />
-      <div className="page-frame__body">
+      <main className="page-frame__body">
         <SearchCrossFade content={<FailureBoundary fallback={<PageFailureView />}>{content}</FailureBoundary>} />
-      </div>
+      </main>
     </>
   );
 }

@@ -21,10 +21,11 @@ describe('drawnIconGlyphs', () => {
 
   it('draws configured "MaterialIcons" code points through the bundled font, unmapped ones as they are', () => {
     const glyphs = drawnIconGlyphs(buildAppConfig(appGeneratedValues())).get('MaterialIcons') ?? [];
-    // The About glyph is named 0xe33d and drawn as the bundled 0xe88f; 0xe514 has no mapping.
+    // The About glyph is named 0xe33d and drawn as the bundled 0xe88f, the refresh glyph 0xe514 as 0xe5d5.
     expect(glyphs).toContain(0xe88f);
     expect(glyphs).not.toContain(0xe33d);
-    expect(glyphs).toContain(0xe514);
+    expect(glyphs).toContain(0xe5d5);
+    expect(glyphs).not.toContain(0xe514);
     expect(glyphs).toEqual([...new Set(glyphs)].sort((a, b) => a - b));
   });
 });

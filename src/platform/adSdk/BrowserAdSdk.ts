@@ -159,14 +159,14 @@ function renderInterstitial(adUnitId: string, onClose: () => void): ModalOverlay
     position: 'absolute',
     top: 'calc(env(safe-area-inset-top, 0px) + 12px)',
     right: 'calc(env(safe-area-inset-right, 0px) + 12px)',
-    width: '44px',
-    height: '44px',
-    borderRadius: '22px',
+    width: '48px',
+    height: '48px',
+    borderRadius: '24px',
     border: '1px solid rgba(255,255,255,0.6)',
     background: 'rgba(0,0,0,0.35)',
     color: '#ffffff',
     fontSize: '26px',
-    lineHeight: '40px',
+    lineHeight: '44px',
     cursor: 'pointer',
   } satisfies Partial<CSSStyleDeclaration>);
   let closed = false;

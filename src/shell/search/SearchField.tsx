@@ -51,7 +51,7 @@ export function SearchField({ onQuery }: { onQuery: (query: string) => void }) {
 
   return (
     <div className="search-field">
-      <button type="button" className="search-field-button" aria-label="Close search" onClick={onBack}>
+      <button type="button" className="search-field-button hit-area" aria-label="Close search" onClick={onBack}>
         <IconGlyph codePoint={materialIconCodePoints.searchBack} fontFamily="MaterialIcons" className="search-icon-mirrored" />
       </button>
       <input
@@ -64,7 +64,7 @@ export function SearchField({ onQuery }: { onQuery: (query: string) => void }) {
         value={text}
         onChange={onChange}
       />
-      <button type="button" className="search-field-button" aria-label="Search" onClick={onSubmitSearch}>
+      <button type="button" className="search-field-button hit-area" aria-label="Search" onClick={onSubmitSearch}>
         <IconGlyph codePoint={materialIconCodePoints.search} fontFamily="MaterialIcons" />
       </button>
     </div>

@@ -14,7 +14,7 @@ export function ProductReviewsHeader({ productId }: { productId: string }) {
       <span style={{ fontSize: size }}>{`Reviews (${model.reviews.reviews.length})`}</span>
       <button
         type="button"
-        className="icon-button"
+        className="icon-button hit-area"
         aria-label="Refresh reviews"
         style={{ padding: 8 }}
         onClick={() => void model.refreshReviews()}
