@@ -158,7 +158,9 @@ test('script links and forms in every spelling run nothing', async ({ page, open
   await expect(view.locator('h1')).toHaveText('Script links');
 });
 
-test('taps on a page still loading are decided like any other', async ({ page }) => {
+test('taps on a page still loading are decided like any other', async ({ page, context }) => {
+  // The launcher's stand-in opens a tab; closed at once, it leaves the app the page on show.
+  context.on('page', (opened) => void opened.close());
   await openTile(page, 'stall');
   const view = archiveWebView(page);
   await expect(view.locator('h1')).toHaveText('A page still loading');
@@ -167,6 +169,7 @@ test('taps on a page still loading are decided like any other', async ({ page })
 
   await view.getByText('An outside site').click();
   await expect.poll(() => launchedUrls(page)).toEqual(['https://example.org/while-stalled']);
+  await page.bringToFront();
   await expect(view.locator('h1')).toHaveText('A page still loading');
 
   await view.getByText('The next chapter').click();
