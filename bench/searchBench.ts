@@ -4,7 +4,7 @@ import { HtmlArchivePageConfig, PageIcon, SearchType } from '../src/app/PageConf
 import type { PageEntry } from '../src/app/PageEntry';
 import { performance } from 'node:perf_hooks';
 import { Worker } from 'node:worker_threads';
-import { valuesEqual } from '../src/app/valueEquality';
+import { valuesEqual } from '../src/lib/valueEquality';
 import { InThreadKeyMatcher } from '../src/shell/search/InThreadKeyMatcher';
 import type { MatchingWorker } from '../src/shell/search/KeyMatchingMessages';
 import { PageSearchRepository } from '../src/shell/search/PageSearchRepository';

@@ -1,7 +1,7 @@
 import type { PageTile } from './DashboardTile';
 import type { PageAction } from './PageAction';
 import type { ThemeSpec } from './theme/ThemeSpec';
-import { ValueRecord } from './valueEquality';
+import { ValueRecord } from '../lib/valueEquality';
 
 /** A glyph of an icon font. */
 export class PageIcon {

@@ -1,7 +1,7 @@
 import type { PageConfig } from '../../app/PageConfig';
 import type { InterstitialAdSource } from '../../app/StartupItem';
-import type { NavigationHook } from '../../shell/NavigationHook';
-import { randomInRange } from '../../shell/randomInRange';
+import type { NavigationHook } from '../../shell/navigation/NavigationHook';
+import { randomInRange } from '../../lib/randomInRange';
 import { analyticsClientInstance } from '../builderAnalytics/analyticsClientInstance';
 import { InterstitialManagerBase } from './InterstitialManagerBase';
 

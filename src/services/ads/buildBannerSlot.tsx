@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import type { PageConfig } from '../../app/PageConfig';
-import { useStore } from '../../app/useStore';
+import { useStore } from '../../lib/useStore';
 import type { AdSdk, BannerAd } from '../../platform/adSdk/AdSdk';
 import { adSdkInstance } from '../../platform/adSdk/adSdkInstance';
 import { print } from '../../platform/log';

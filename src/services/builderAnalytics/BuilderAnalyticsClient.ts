@@ -2,7 +2,7 @@ import type { BuilderAnalyticsSettings } from '../../app/AppConfig';
 import { createHttpClient, type HttpClient } from '../../platform/http';
 import { addAppLifecycleObserver, type AppLifecycleObserver, type AppLifecycleState } from '../../platform/lifecycle';
 import { print } from '../../platform/log';
-import { randomInRange } from '../../shell/randomInRange';
+import { randomInRange } from '../../lib/randomInRange';
 import { setInterstitialDelay, type InterstitialManager } from '../ads/InterstitialManager';
 import { analyticsClientInstance, setAnalyticsClientInstance } from './analyticsClientInstance';
 import { signMessage } from './signEvent';

@@ -1,4 +1,4 @@
-import { reportUncaughtError } from '../../app/reportUncaughtError';
+import { reportUncaughtError } from '../../lib/reportUncaughtError';
 import { currentPlatform, type TargetPlatform } from '../../platform/device';
 import { inAppReview, type InAppReviewService } from '../../platform/inAppReview';
 import { debugPrint } from '../../platform/log';

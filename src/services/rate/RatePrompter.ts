@@ -1,5 +1,5 @@
 import type { AppConfig, RateAppSettings } from '../../app/AppConfig';
-import { reportUncaughtError } from '../../app/reportUncaughtError';
+import { reportUncaughtError } from '../../lib/reportUncaughtError';
 import { DoNotOpenAgainCondition, MinimumDaysCondition, MinimumLaunchesCondition } from './RatePromptCondition';
 import { RatePromptComponent, defaultRatePromptPlatform, type RatePromptPlatform } from './RatePromptComponent';
 

@@ -5,10 +5,10 @@ import { AppConfigContext } from '../../app/AppConfigContext';
 import { buildAppConfig } from '../../app/buildAppConfig';
 import { resetGeneratedConfigForTests } from '../../app/generated/generatedValue';
 import { aboutPage } from '../../app/testing/pageFixtures';
-import { launchExternalUrl } from '../launchExternalUrl';
+import { launchExternalUrl } from '../navigation/launchExternalUrl';
 import { AboutContent } from './AboutContent';
 
-vi.mock('../launchExternalUrl', () => ({ launchExternalUrl: vi.fn(async () => {}) }));
+vi.mock('../navigation/launchExternalUrl', () => ({ launchExternalUrl: vi.fn(async () => {}) }));
 
 afterEach(() => {
   cleanup();

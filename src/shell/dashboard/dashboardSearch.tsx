@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useStore } from '../../app/useStore';
+import { useStore } from '../../lib/useStore';
 import { DashboardSearchResultsView } from '../search/DashboardSearchResultsView';
 import { SearchBarOpen } from '../search/SearchBarState';
 import { useSearchBarStore } from '../search/SearchBarStoreContext';

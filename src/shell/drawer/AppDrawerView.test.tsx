@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../app/buildAppConfig';
 import type { PageConfig } from '../../app/PageConfig';
 import { resetGeneratedConfigForTests } from '../../app/generated/generatedValue';
-import type { NavigationHook } from '../NavigationHook';
-import { attachAppNavigator, type AppNavigator } from '../Navigator';
-import { pageOpenerInstance } from '../PageOpener';
+import type { NavigationHook } from '../navigation/NavigationHook';
+import { attachAppNavigator, type AppNavigator } from '../navigation/Navigator';
+import { pageOpenerInstance } from '../navigation/PageOpener';
 import { AppDrawerView } from './AppDrawerView';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

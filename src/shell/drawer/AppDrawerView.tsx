@@ -8,7 +8,7 @@ import { DrawerAboutTile } from './DrawerAboutTile';
 import { DrawerDividerView } from './DrawerDividerView';
 import { DrawerPageTileView } from './DrawerPageTileView';
 import { drawerTheme } from './drawerTheme';
-import '../scrollArea.css';
+import '../frame/scrollArea.css';
 import './AppDrawerView.css';
 
 // Height a divider takes when neither it nor the theme says otherwise.

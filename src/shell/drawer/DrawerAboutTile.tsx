@@ -1,10 +1,10 @@
 import { IonRippleEffect } from '@ionic/react';
 import { colorToCss } from '../../app/theme/Color';
 import type { ThemeSpec } from '../../app/theme/ThemeSpec';
-import { aboutRoute } from '../AboutAction';
-import { IconGlyph } from '../IconGlyph';
-import { aboutIconCodePoint } from '../materialIconCodePoints';
-import { appNavigator } from '../Navigator';
+import { aboutRoute } from '../about/AboutAction';
+import { IconGlyph } from '../frame/IconGlyph';
+import { aboutIconCodePoint } from '../frame/materialIconCodePoints';
+import { appNavigator } from '../navigation/Navigator';
 
 /** The drawer's fixed "About" entry: closes the drawer and shows the about page, with no hooks. */
 export function DrawerAboutTile({ theme }: { theme: ThemeSpec }) {

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useStore } from '../../app/useStore';
+import { useStore } from '../../lib/useStore';
 import { SearchBarClosed } from './SearchBarState';
 import { useSearchBarStore } from './SearchBarStoreContext';
 import { SearchBarReveal } from './SearchBarReveal';

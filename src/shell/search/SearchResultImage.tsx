@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { useState } from 'react';
-import { IconGlyph } from '../IconGlyph';
+import { IconGlyph } from '../frame/IconGlyph';
 import './search.css';
 
 const brokenImageIcon = 0xe237;

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageIcon, SearchType, StorefrontProductPageConfig } from '../../app/PageConfig';
-import type { NavigationHook } from '../NavigationHook';
-import type { AppNavigator, PageBuilder } from '../Navigator';
-import { pageOpenerInstance } from '../PageOpener';
+import type { NavigationHook } from '../navigation/NavigationHook';
+import type { AppNavigator, PageBuilder } from '../navigation/Navigator';
+import { pageOpenerInstance } from '../navigation/PageOpener';
 import { StorefrontProductPage } from '../../storefront/page/StorefrontProductPage';
-import { PageShell } from '../PageShell';
+import { PageShell } from '../frame/PageShell';
 import { openSearchResult } from './openSearchResult';
 import { SearchResult } from './SearchResult';
 import { archivePage, productPage } from './testing/searchFixtures';

@@ -1,8 +1,8 @@
 import { StorefrontProductPageConfig } from '../../app/PageConfig';
 import { StorefrontProductPage } from '../../storefront/page/StorefrontProductPage';
-import type { AppNavigator } from '../Navigator';
-import { pageOpenerInstance } from '../PageOpener';
-import { PageShell } from '../PageShell';
+import type { AppNavigator } from '../navigation/Navigator';
+import { pageOpenerInstance } from '../navigation/PageOpener';
+import { PageShell } from '../frame/PageShell';
 import type { SearchResult } from './SearchResult';
 import { storefrontProductPageForResult } from './storefrontProductPageForResult';
 

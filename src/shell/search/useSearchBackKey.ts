@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { hasOpenLayer } from '../closeTopLayer';
+import { hasOpenLayer } from '../navigation/closeTopLayer';
 import { onSearchBack } from './onSearchBack';
 import { SearchBarOpen, type SearchBarState } from './SearchBarState';
 import type { SearchBarStore } from './SearchBarStore';

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { replies, startStorefrontServer, type StorefrontServer } from '../../../e2e/fakes/storefrontServer';
-import { attachAppNavigator } from '../../shell/Navigator';
+import { attachAppNavigator } from '../../shell/navigation/Navigator';
 import { storefrontTestStore } from '../testing/storefrontTestStore';
 import type { ProductPageProps } from './ProductPage';
 import { RecommendedProductsSection } from './RecommendedProductsSection';

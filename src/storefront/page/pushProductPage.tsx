@@ -1,6 +1,6 @@
 import type { StorefrontProductPageConfig } from '../../app/PageConfig';
-import { appNavigator } from '../../shell/Navigator';
-import { PageShell } from '../../shell/PageShell';
+import { appNavigator } from '../../shell/navigation/Navigator';
+import { PageShell } from '../../shell/frame/PageShell';
 import { LazyProductPage } from './StorefrontProductPage';
 
 /** Opens a product's page on top, in a frame of the given page configuration; no navigation hook is asked. */

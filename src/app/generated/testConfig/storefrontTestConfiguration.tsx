@@ -1,6 +1,6 @@
 import { PageIcon, SearchType, StorefrontProductPageConfig } from '../../PageConfig';
 import { PageEntry } from '../../PageEntry';
-import { PageShell } from '../../../shell/PageShell';
+import { PageShell } from '../../../shell/frame/PageShell';
 import { StorefrontProductPage } from '../../../storefront/page/StorefrontProductPage';
 import { noPermissions } from '../generatedConstants';
 import { generatedValue } from '../generatedValue';

@@ -1,0 +1,46 @@
+import { useEffect, useRef } from 'react';
+import { useStore } from '../../lib/useStore';
+import type { DialogStack, OpenDialog } from './DialogStack';
+import './DialogHost.css';
+
+// As long as the closing fade in DialogHost.css.
+const closingMillis = 150;
+
+/** Draws the stack's dialogs over the app; a tap outside a dialog does nothing. */
+export function DialogHost({ stack }: { stack: DialogStack }) {
+  const dialogs = useStore(stack.dialogs);
+  const anyOpen = dialogs.some((d) => d.open);
+  useEffect(() => {
+    // The pages behind a dialog take no focus or input.
+    const pages = document.querySelector('ion-router-outlet');
+    if (anyOpen) pages?.setAttribute('inert', '');
+    else pages?.removeAttribute('inert');
+  }, [anyOpen]);
+  return (
+    <>
+      {dialogs.map((dialog) => (
+        <DialogLayer key={dialog.id} dialog={dialog} stack={stack} />
+      ))}
+    </>
+  );
+}
+
+function DialogLayer({ dialog, stack }: { dialog: OpenDialog; stack: DialogStack }) {
+  const frame = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    frame.current?.focus();
+  }, []);
+  useEffect(() => {
+    if (dialog.open) return;
+    const timer = setTimeout(() => stack.dismissed(dialog.id), closingMillis);
+    return () => clearTimeout(timer);
+  }, [dialog.open, dialog.id, stack]);
+  return (
+    <div className={dialog.open ? 'app-dialog-layer' : 'app-dialog-layer app-dialog-closing'}>
+      <div className="app-dialog-barrier" />
+      <div ref={frame} className="app-dialog" role="dialog" aria-modal="true" tabIndex={-1}>
+        {dialog.build(() => stack.closeDialog(dialog.id))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,19 @@
+import { exitApp } from '../../platform/appExit';
+import { debugPrint } from '../../platform/log';
+import { preferences } from '../../platform/preferences';
+import { openUrl } from '../../platform/urlLauncher';
+import { addPostFrameCallback } from '../../lib/addPostFrameCallback';
+import type { DialogStack } from './DialogStack';
+import type { StartDialogEnv } from './showLicenseAgreementIfNeeded';
+
+/** The start dialogs on this platform, shown through the root view's dialog stack. */
+export function startDialogEnv(dialogs: DialogStack): StartDialogEnv {
+  return {
+    preferences: async () => preferences(),
+    addPostFrameCallback,
+    showDialog: (build) => dialogs.show(build),
+    exitApp,
+    openUrl,
+    debugPrint,
+  };
+}

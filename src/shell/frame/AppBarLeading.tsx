@@ -1,0 +1,36 @@
+import { useContext, type ReactNode } from 'react';
+import { AppBarIconButton } from './AppBarIconButton';
+import { FrameDrawerContext } from './FrameDrawerContext';
+import { BarIcon } from './BarIcon';
+import { materialIconCodePoints } from './materialIconCodePoints';
+import { requestBack } from '../navigation/backKeyHook';
+import { useCanPopRoute } from '../navigation/useCanPopRoute';
+
+/** The app bar's automatic leading button: the drawer button in a frame with a drawer, else back when the route can go back. */
+export function AppBarLeading({ implyLeading }: { implyLeading: boolean }) {
+  const drawer = useContext(FrameDrawerContext);
+  const canPop = useCanPopRoute();
+  if (!implyLeading) return null;
+  if (drawer) {
+    return leadingBox(
+      <AppBarIconButton label="Open navigation menu" onClick={() => drawer.open()}>
+        <BarIcon codePoint={materialIconCodePoints.menu} />
+      </AppBarIconButton>,
+    );
+  }
+  if (!canPop) return null;
+  return leadingBox(
+    <AppBarIconButton label="Back" onClick={(event) => void requestBack(event.currentTarget)}>
+      <BarIcon codePoint={materialIconCodePoints.arrowBack} />
+    </AppBarIconButton>,
+  );
+}
+
+/** The leading slot is a 56 x 56 box with its button centred. */
+function leadingBox(button: ReactNode) {
+  return (
+    <div slot="start" className="app-bar__leading">
+      {button}
+    </div>
+  );
+}
