@@ -12,10 +12,12 @@ import { runGuarded } from './app/start/runGuarded';
 import { startAnalyticsPlatform } from './app/start/startAnalyticsPlatform';
 import { StartFailureView } from './app/start/StartFailureView';
 import { startServices } from './app/start/startServices';
+import { registerShellPageScreens } from './shell/registerShellPageScreens';
 
 async function main(): Promise<void> {
   // The UI binding first, before any other work.
   setupIonicReact({ mode: 'md' });
+  registerShellPageScreens();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   const root = createRoot(container);

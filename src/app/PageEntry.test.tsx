@@ -9,6 +9,9 @@ import { dashboardRoute, generatedDashboardPage } from './generated/generatedDas
 import { generatedHtmlArchiveConfig, generatedHtmlArchiveEntry } from './generated/generatedHtmlArchivePages';
 import { AboutPageEntry, DashboardPageEntry, HtmlArchivePageEntry, type PageEntry } from './PageEntry';
 import { aboutPage, archivePage } from './testing/pageFixtures';
+import { registerShellPageScreens } from '../shell/registerShellPageScreens';
+
+registerShellPageScreens();
 
 function withPages(pages: readonly PageEntry[]): AppConfig {
   return { ...buildAppConfig(), pages } as AppConfig;

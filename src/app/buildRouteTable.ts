@@ -1,4 +1,4 @@
-import type { PageBuilder } from '../shell/navigation/Navigator';
+import type { PageBuilder } from './Navigator';
 import type { PageEntry } from './PageEntry';
 
 /**

@@ -1,4 +1,4 @@
-import type { RouteObserver } from '../../shell/navigation/Navigator';
+import type { RouteObserver } from '../Navigator';
 
 /** The part of a crash-report event that start-up touches. */
 export interface CrashReportEvent {

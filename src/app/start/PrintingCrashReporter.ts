@@ -1,5 +1,5 @@
 import { describeError, print } from '../../platform/log';
-import type { RouteObserver } from '../../shell/navigation/Navigator';
+import type { RouteObserver } from '../Navigator';
 import type { CrashReporter, CrashReportOptions, CrashReportScope } from './CrashReporter';
 
 /** Without a DSN crash reporting is off: the SDK is never loaded and errors are printed. */

@@ -2,10 +2,13 @@ import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ratePrompterInstance, resetRatePrompterForTests } from '../../services/rate/RatePrompter';
 import { preferences } from '../../platform/preferences';
-import { appNavigator } from '../../shell/navigation/Navigator';
+import { appNavigator } from '../Navigator';
 import { buildAppConfig } from '../buildAppConfig';
 import type { CrashReporter } from './CrashReporter';
 import { RootApp } from './RootView';
+import { registerShellPageScreens } from '../../shell/registerShellPageScreens';
+
+registerShellPageScreens();
 
 afterEach(async () => {
   // The start tasks load their modules apart from the first screen; let those loads end inside the test.

@@ -4,7 +4,7 @@ import { exitApp } from '../../platform/appExit';
 import { initRatePrompt, ratePrompterInstance } from '../../services/rate/RatePrompter';
 import { closeTopLayer, hasOpenLayer } from '../../shell/navigation/closeTopLayer';
 import { IonicNavigator } from '../../shell/navigation/IonicNavigator';
-import type { RouteObserver } from '../../shell/navigation/Navigator';
+import type { RouteObserver } from '../Navigator';
 import { NavigatorOutlet } from '../../shell/navigation/NavigatorOutlet';
 import { OrientationRouteObserver } from '../../shell/navigation/OrientationRouteObserver';
 import { PlayerStatusStore } from '../../shell/navigation/PlayerStatusStore';

@@ -1,5 +1,5 @@
 import type { CapacitorOptions } from '@sentry/capacitor';
-import type { RouteInfo, RouteObserver } from '../../shell/navigation/Navigator';
+import type { RouteInfo, RouteObserver } from '../Navigator';
 import type { CrashReporter, CrashReportOptions, CrashReportScope } from './CrashReporter';
 import type { SentrySdk } from './sentrySdk';
 

@@ -4,7 +4,7 @@ import { adSdkInstance } from '../../platform/adSdk/adSdkInstance';
 import { print } from '../../platform/log';
 import { analyticsClientInstance } from '../builderAnalytics/analyticsClientInstance';
 import { InterstitialManager } from './InterstitialManager';
-import type { InterstitialManagerBase } from './InterstitialManagerBase';
+import type { InterstitialManagerBase } from '../../app/StartupItem';
 import { startAdSdk } from './startAdSdk';
 
 /** Interstitial source of the AdMob network: one ad at a time, the next loaded after every show. */

@@ -1,9 +1,9 @@
 import type { PageConfig } from '../../app/PageConfig';
 import type { InterstitialAdSource } from '../../app/StartupItem';
-import type { NavigationHook } from '../../shell/navigation/NavigationHook';
+import type { NavigationHook } from '../../app/NavigationHook';
 import { randomInRange } from '../../lib/randomInRange';
 import { analyticsClientInstance } from '../builderAnalytics/analyticsClientInstance';
-import { InterstitialManagerBase } from './InterstitialManagerBase';
+import { InterstitialManagerBase } from '../../app/StartupItem';
 
 export const adMobInterstitialPlacement = 'adMobInterstitial';
 const adMobNetwork = 'admob';

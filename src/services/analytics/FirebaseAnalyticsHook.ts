@@ -1,7 +1,7 @@
 import { FirebaseAnalytics, type FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 import type { PageConfig } from '../../app/PageConfig';
 import { reportUncaughtError } from '../../lib/reportUncaughtError';
-import type { NavigationHook } from '../../shell/navigation/NavigationHook';
+import type { NavigationHook } from '../../app/NavigationHook';
 import { AnalyticsPreferences } from './AnalyticsPreferences';
 
 /** What an enabled hook does with an opened page's title. */

@@ -2,8 +2,8 @@ import { IonLabel } from '@ionic/react';
 import { PageAction } from '../../app/PageAction';
 import { AppBarIconButton } from '../frame/AppBarIconButton';
 import { BarIcon } from '../frame/BarIcon';
-import { aboutIconCodePoint } from '../frame/materialIconCodePoints';
-import { appNavigator, type AppNavigator } from '../navigation/Navigator';
+import { aboutIconCodePoint } from '../../lib/icons/materialIconCodePoints';
+import { appNavigator, type AppNavigator } from '../../app/Navigator';
 
 export const aboutRoute = '/about';
 

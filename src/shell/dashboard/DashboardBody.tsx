@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import type { PageTile } from '../../app/DashboardTile';
+import type { PageTile } from '../../app/PageConfig';
 import { pageStorage } from '../frame/PageStorage';
 import { DashboardGrid } from './DashboardGrid';
 import { identityKey } from './identityKey';

@@ -7,7 +7,7 @@ import { resetGeneratedConfigForTests } from '../../app/generated/generatedValue
 import { roundedRectangle } from '../../app/theme/ShapeSpec';
 import { DashboardCard } from './DashboardCard';
 import { DashboardTileView } from './DashboardTileView';
-import { attachAppNavigator, type AppNavigator } from '../navigation/Navigator';
+import { attachAppNavigator, type AppNavigator } from '../../app/Navigator';
 import { pageOpenerInstance } from '../navigation/PageOpener';
 
 afterEach(() => {

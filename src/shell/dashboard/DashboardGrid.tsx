@@ -1,6 +1,7 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { DashboardTile, type PageTile } from '../../app/DashboardTile';
+import { DashboardTile } from '../../app/DashboardTile';
+import type { PageTile } from '../../app/PageConfig';
 import { DashboardTileView } from './DashboardTileView';
 import { layoutStaggeredGrid, tilesInBand } from './layoutStaggeredGrid';
 import { useScrollViewport } from './ScrollViewport';

@@ -1,6 +1,6 @@
 import type { DashboardTile } from '../../app/DashboardTile';
 import { DashboardCard } from './DashboardCard';
-import { appNavigator } from '../navigation/Navigator';
+import { appNavigator } from '../../app/Navigator';
 import { pageOpenerInstance } from '../navigation/PageOpener';
 
 /** The dashboard's card for one page; a tap opens the page through the page opener. */

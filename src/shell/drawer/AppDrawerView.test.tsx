@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../app/buildAppConfig';
 import type { PageConfig } from '../../app/PageConfig';
 import { resetGeneratedConfigForTests } from '../../app/generated/generatedValue';
-import type { NavigationHook } from '../navigation/NavigationHook';
-import { attachAppNavigator, type AppNavigator } from '../navigation/Navigator';
+import type { NavigationHook } from '../../app/NavigationHook';
+import { attachAppNavigator, type AppNavigator } from '../../app/Navigator';
 import { pageOpenerInstance } from '../navigation/PageOpener';
 import { AppDrawerView } from './AppDrawerView';
 

@@ -2,9 +2,9 @@ import { IonRippleEffect } from '@ionic/react';
 import { colorToCss } from '../../app/theme/Color';
 import type { ThemeSpec } from '../../app/theme/ThemeSpec';
 import { aboutRoute } from '../about/AboutAction';
-import { IconGlyph } from '../frame/IconGlyph';
-import { aboutIconCodePoint } from '../frame/materialIconCodePoints';
-import { appNavigator } from '../navigation/Navigator';
+import { IconGlyph } from '../../lib/icons/IconGlyph';
+import { aboutIconCodePoint } from '../../lib/icons/materialIconCodePoints';
+import { appNavigator } from '../../app/Navigator';
 
 /** The drawer's fixed "About" entry: closes the drawer and shows the about page, with no hooks. */
 export function DrawerAboutTile({ theme }: { theme: ThemeSpec }) {

@@ -2,8 +2,8 @@ import { IonRippleEffect } from '@ionic/react';
 import type { DrawerPageTile } from '../../app/AppDrawer';
 import type { ThemeSpec } from '../../app/theme/ThemeSpec';
 import { colorToCss, withOpacity } from '../../app/theme/Color';
-import { IconGlyph } from '../frame/IconGlyph';
-import { appNavigator } from '../navigation/Navigator';
+import { IconGlyph } from '../../lib/icons/IconGlyph';
+import { appNavigator } from '../../app/Navigator';
 import { pageOpenerInstance } from '../navigation/PageOpener';
 
 /** A drawer entry: the page's icon and title; a tap closes the drawer and opens the page. */

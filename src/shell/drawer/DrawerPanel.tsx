@@ -4,7 +4,7 @@ import { useAppConfig } from '../../app/AppConfigContext';
 import type { AppDrawer } from '../../app/AppDrawer';
 import { runWhenIdle } from '../../lib/runWhenIdle';
 import { AppDrawerView } from './AppDrawerView';
-import { useFrameTheme } from '../frame/FrameThemeContext';
+import { useFrameTheme } from '../../app/FrameThemeContext';
 
 /**
  * The inside of the frame's drawer, built under the frame's page theme. The closed drawer is

@@ -2,7 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { AppBarIconButton } from './AppBarIconButton';
 import { FrameDrawerContext } from './FrameDrawerContext';
 import { BarIcon } from './BarIcon';
-import { materialIconCodePoints } from './materialIconCodePoints';
+import { materialIconCodePoints } from '../../lib/icons/materialIconCodePoints';
 import { requestBack } from '../navigation/backKeyHook';
 import { useCanPopRoute } from '../navigation/useCanPopRoute';
 

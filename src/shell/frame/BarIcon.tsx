@@ -1,6 +1,6 @@
 import { colorToCss } from '../../app/theme/Color';
-import { useFrameTheme } from './FrameThemeContext';
-import { IconGlyph } from './IconGlyph';
+import { useFrameTheme } from '../../app/FrameThemeContext';
+import { IconGlyph } from '../../lib/icons/IconGlyph';
 
 /** A "MaterialIcons" glyph in the bar icon style of the frame's theme. */
 export function BarIcon({ codePoint }: { codePoint: number }) {

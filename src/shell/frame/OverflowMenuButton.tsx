@@ -4,9 +4,9 @@ import type { PageAction } from '../../app/PageAction';
 import { themeStyle } from '../../app/theme/themeCssVariables';
 import { AppBarIconButton } from './AppBarIconButton';
 import { BarIcon } from './BarIcon';
-import { useFrameTheme } from './FrameThemeContext';
-import { materialIconCodePoints } from './materialIconCodePoints';
-import type { AppNavigator } from '../navigation/Navigator';
+import { useFrameTheme } from '../../app/FrameThemeContext';
+import { materialIconCodePoints } from '../../lib/icons/materialIconCodePoints';
+import type { AppNavigator } from '../../app/Navigator';
 import './OverflowMenuButton.css';
 
 /** Where the menu opens, relative to the button's top-right corner. */

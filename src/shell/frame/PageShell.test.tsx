@@ -8,7 +8,7 @@ import { aboutPage, archivePage, dashboardPage } from '../../app/testing/pageFix
 import type { ThemeSpec } from '../../app/theme/ThemeSpec';
 import { appBarElevation } from './appBarElevation';
 import { DashboardPage } from '../dashboard/DashboardPage';
-import { attachAppNavigator } from '../navigation/Navigator';
+import { attachAppNavigator } from '../../app/Navigator';
 import { pageOpenerInstance } from '../navigation/PageOpener';
 import { PageShell } from './PageShell';
 import { RecordingNavigator } from '../testing/RecordingNavigator';

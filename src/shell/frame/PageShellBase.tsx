@@ -7,7 +7,7 @@ import { addPostFrameCallback } from '../../lib/addPostFrameCallback';
 import { DrawerPanel } from '../drawer/DrawerPanel';
 import { FrameBannerSlot } from './FrameBannerSlot';
 import { FrameDrawerContext, type FrameDrawer } from './FrameDrawerContext';
-import { FrameThemeContext } from './FrameThemeContext';
+import { FrameThemeContext } from '../../app/FrameThemeContext';
 import { pageTheme } from './pageTheme';
 import { ratePromptAfterFrame } from '../ratePromptAfterFrame';
 import './PageShellBase.css';

@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import type { PageAction } from '../../app/PageAction';
-import { appNavigator, type AppNavigator } from '../navigation/Navigator';
+import { appNavigator, type AppNavigator } from '../../app/Navigator';
 import { OverflowMenuButton } from './OverflowMenuButton';
 
 /** Most actions a bar shows inline before it moves the rest into an overflow menu. */

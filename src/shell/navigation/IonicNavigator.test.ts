@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
 import { IonicNavigator, type LayerPort, type RouterPort } from './IonicNavigator';
-import type { RouteObserver } from './Navigator';
+import type { RouteObserver } from '../../app/Navigator';
 import type { HistoryStep } from './RouteStack';
 
 /** A router that keeps browser-like history and reports each step back to the navigator. */

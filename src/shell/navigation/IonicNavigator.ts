@@ -1,4 +1,4 @@
-import type { AppNavigator, PageBuilder, RouteInfo, RouteObserver } from './Navigator';
+import type { AppNavigator, PageBuilder, RouteInfo, RouteObserver } from '../../app/Navigator';
 import { PageRouteRegistry } from './PageRouteRegistry';
 import { RouteStack, type HistoryStep } from './RouteStack';
 import { pageOnShowHasBackKeyHook, requestBack } from './backKeyHook';

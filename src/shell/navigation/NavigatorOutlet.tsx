@@ -4,7 +4,7 @@ import { IonReactRouter } from '@ionic/react-router';
 import { Route, useLocation, useNavigate, useNavigationType, useParams } from 'react-router-dom';
 import { historyIndex, installBrowserBackGuard } from './browserBackGuard';
 import type { IonicNavigator } from './IonicNavigator';
-import { attachAppNavigator, type PageBuilder, type RouteObserver } from './Navigator';
+import { attachAppNavigator, type PageBuilder, type RouteObserver } from '../../app/Navigator';
 import { pageRoutePattern, pageRoutePrefix, type PageRouteRegistry } from './PageRouteRegistry';
 
 // Above Ionic's own overlay (100) and menu (99) handlers: the navigator closes those itself.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BrowserScreenOrientation, lockTypeFor, type DeviceOrientation } from '../../platform/screenOrientation';
-import type { RouteInfo } from './Navigator';
+import type { RouteInfo } from '../../app/Navigator';
 import { OrientationRouteObserver } from './OrientationRouteObserver';
 import { PlayerStatusState, PlayerStatusStore } from './PlayerStatusStore';
 

@@ -1,4 +1,4 @@
-import type { RouteInfo, RouteObserver } from './Navigator';
+import type { RouteInfo, RouteObserver } from '../../app/Navigator';
 import type { PlayerStatusStore } from './PlayerStatusStore';
 
 /** Sets the allowed screen orientations from the route that is on top after each push and pop. */

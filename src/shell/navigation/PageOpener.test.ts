@@ -3,8 +3,8 @@ import type { PageConfig } from '../../app/PageConfig';
 import { collectUncaughtErrors } from '../testing/collectUncaughtErrors';
 import { archivePage } from '../../app/testing/pageFixtures';
 import { ConcurrentModificationError } from './ConcurrentModificationError';
-import type { NavigationHook } from './NavigationHook';
-import type { AppNavigator, RouteInfo } from './Navigator';
+import type { NavigationHook } from '../../app/NavigationHook';
+import type { AppNavigator, RouteInfo } from '../../app/Navigator';
 import { createPageOpener, pageOpenerInstance, type PagePermissionService } from './PageOpener';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -2,8 +2,8 @@ import type { PageConfig } from '../../app/PageConfig';
 import { reportUncaughtError } from '../../lib/reportUncaughtError';
 import { permissionStatus, requestPermissions } from '../../platform/permissions';
 import { ConcurrentModificationError } from './ConcurrentModificationError';
-import type { NavigationHook } from './NavigationHook';
-import { appNavigator, type AppNavigator } from './Navigator';
+import type { NavigationHook } from '../../app/NavigationHook';
+import { appNavigator, type AppNavigator } from '../../app/Navigator';
 
 export type PagePermission = PageConfig['permissions'][number];
 

@@ -1,4 +1,4 @@
-import type { PageBuilder } from './Navigator';
+import type { PageBuilder } from '../../app/Navigator';
 
 /** Unnamed page routes live under this path; no page of the route table starts with it. */
 export const pageRoutePrefix = '/_page/';

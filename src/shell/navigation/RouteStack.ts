@@ -1,4 +1,4 @@
-import type { RouteInfo, RouteObserver } from './Navigator';
+import type { RouteInfo, RouteObserver } from '../../app/Navigator';
 
 /** One change of the browser history as the router reports it. */
 export interface HistoryStep {

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hasOpenLayer } from './closeTopLayer';
 import { pageOnShowHasBackKeyHook, requestBack, useBackKeyHook, type BackKeyHandler } from './backKeyHook';
-import type { AppNavigator } from './Navigator';
+import type { AppNavigator } from '../../app/Navigator';
 
 vi.mock('./closeTopLayer', () => ({ hasOpenLayer: vi.fn(() => false) }));
 

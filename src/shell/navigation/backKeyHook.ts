@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { hasOpenLayer } from './closeTopLayer';
-import { appNavigator, type AppNavigator } from './Navigator';
+import { appNavigator, type AppNavigator } from '../../app/Navigator';
 
 /** Answers a back request of the page that holds it: true lets the route be popped, false keeps the page. */
 export type BackKeyHandler = () => boolean | Promise<boolean>;

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { appNavigator } from './Navigator';
+import { appNavigator } from '../../app/Navigator';
 
 /** Whether the route showing this view can go back; read once the navigator has seen the route. */
 export function useCanPopRoute(): boolean {

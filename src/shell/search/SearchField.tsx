@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
 import { useStore } from '../../lib/useStore';
-import { IconGlyph } from '../frame/IconGlyph';
+import { IconGlyph } from '../../lib/icons/IconGlyph';
 import { CloseSearchBar } from './SearchBarEvent';
 import { SearchBarClosed } from './SearchBarState';
 import { useSearchBarStore } from './SearchBarStoreContext';

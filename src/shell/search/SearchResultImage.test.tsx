@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { bundledMaterialIcon } from '../frame/materialIconGlyphs';
+import { bundledMaterialIcon } from '../../lib/icons/materialIconGlyphs';
 import { SearchResultImage } from './SearchResultImage';
 
 afterEach(cleanup);

@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { useState } from 'react';
-import { IconGlyph } from '../frame/IconGlyph';
+import { IconGlyph } from '../../lib/icons/IconGlyph';
 import './search.css';
 
 const brokenImageIcon = 0xe237;

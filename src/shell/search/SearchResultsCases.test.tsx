@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { attachAppNavigator, type AppNavigator } from '../navigation/Navigator';
+import { attachAppNavigator, type AppNavigator } from '../../app/Navigator';
 import { openSearchResult } from './openSearchResult';
 import { SearchResult } from './SearchResult';
 import { SearchResultsCases } from './SearchResultsCases';

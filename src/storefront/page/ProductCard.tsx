@@ -1,6 +1,6 @@
 import { colorToCss } from '../../app/theme/Color';
 import type { FontWeight } from '../../app/theme/TextStyleSpec';
-import { IconGlyph } from '../../shell/frame/IconGlyph';
+import { IconGlyph } from '../../lib/icons/IconGlyph';
 import type { Product } from '../records/Product';
 import { Gap } from './Gap';
 import { NetworkImage } from './NetworkImage';

@@ -4,7 +4,7 @@ import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/zoom';
-import { appNavigator } from '../../shell/navigation/Navigator';
+import { appNavigator } from '../../app/Navigator';
 import { galleryMaxRatio, galleryMinRatio } from './galleryScales';
 import { ProgressSpinner } from './ProgressSpinner';
 

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createStore } from 'jotai';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { attachAppNavigator } from '../../shell/navigation/Navigator';
+import { attachAppNavigator } from '../../app/Navigator';
 import { registerSelectedOptions } from '../state/selectedOptionsProviders';
 import type { ProductGalleryPageProps } from './ProductGalleryPage';
 import { ProductImagesSection } from './ProductImagesSection';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { replies, startStorefrontServer, type StorefrontServer } from '../../../e2e/fakes/storefrontServer';
-import { attachAppNavigator } from '../../shell/navigation/Navigator';
+import { attachAppNavigator } from '../../app/Navigator';
 import { storefrontTestStore } from '../testing/storefrontTestStore';
 import { ProductPage } from './ProductPage';
 import { defaultTitleSpec, productGid, productJson } from './testing/productFixture';

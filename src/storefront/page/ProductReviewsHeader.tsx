@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { IconGlyph } from '../../shell/frame/IconGlyph';
+import { IconGlyph } from '../../lib/icons/IconGlyph';
 import { productReviewsProvider } from '../state/productReviewsProvider';
 import { useProductPageStyles } from './useProductPageStyles';
 

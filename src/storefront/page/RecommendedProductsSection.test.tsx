@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { replies, startStorefrontServer, type StorefrontServer } from '../../../e2e/fakes/storefrontServer';
-import { attachAppNavigator } from '../../shell/navigation/Navigator';
+import { attachAppNavigator } from '../../app/Navigator';
 import { storefrontTestStore } from '../testing/storefrontTestStore';
 import type { ProductPageProps } from './ProductPage';
 import { RecommendedProductsSection } from './RecommendedProductsSection';
@@ -10,6 +10,9 @@ import { LazyProductPage } from './StorefrontProductPage';
 import { imageUrl, productGid, productJson, productOf } from './testing/productFixture';
 import { productPageConfig } from './testing/productPageConfig';
 import { attachPushRecorder, renderOnPage, type PushRecorder } from './testing/renderOnPage';
+import { registerShellPageScreens } from '../../shell/registerShellPageScreens';
+
+registerShellPageScreens();
 
 let server: StorefrontServer;
 let navigator: PushRecorder;

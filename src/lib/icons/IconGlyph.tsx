@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { iconFonts } from '../../app/fonts';
+import { iconFonts } from './iconFonts';
 import { bundledMaterialIcon } from './materialIconGlyphs';
 
 export interface IconGlyphProps {

@@ -1,8 +1,8 @@
 import type { HtmlArchivePageConfig } from '../../app/PageConfig';
-import { HtmlArchivePage } from './HtmlArchivePage';
-import { appNavigator, type AppNavigator } from '../navigation/Navigator';
+import { pageScreens } from '../../app/PageEntry';
+import { appNavigator, type AppNavigator } from '../../app/Navigator';
 
 /** Pushes an unnamed page route showing `config`; no navigation hook sees this opening. */
 export function pushHtmlArchivePage(config: HtmlArchivePageConfig, navigator: AppNavigator = appNavigator()): void {
-  navigator.push(() => <HtmlArchivePage config={config} />);
+  navigator.push(() => pageScreens().htmlArchive(config));
 }

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { ThemeSpec } from '../../app/theme/ThemeSpec';
+import type { ThemeSpec } from './theme/ThemeSpec';
 
 /** The theme a frame applies to everything inside it. */
 export const FrameThemeContext = createContext<ThemeSpec | undefined>(undefined);

@@ -1,8 +1,7 @@
 import { StorefrontProductPageConfig } from '../../app/PageConfig';
-import { StorefrontProductPage } from '../../storefront/page/StorefrontProductPage';
-import type { AppNavigator } from '../navigation/Navigator';
+import { pageScreens } from '../../app/PageEntry';
+import type { AppNavigator } from '../../app/Navigator';
 import { pageOpenerInstance } from '../navigation/PageOpener';
-import { PageShell } from '../frame/PageShell';
 import type { SearchResult } from './SearchResult';
 import { storefrontProductPageForResult } from './storefrontProductPageForResult';
 
@@ -14,7 +13,7 @@ export function openSearchResult(result: SearchResult, navigator: AppNavigator):
   const { page } = result;
   if (page instanceof StorefrontProductPageConfig) {
     const productPage = storefrontProductPageForResult(page);
-    navigator.push(() => <PageShell page={productPage} content={<StorefrontProductPage config={productPage} />} />);
+    navigator.push(() => pageScreens().productPage(productPage, productPage.productId));
     return;
   }
   void pageOpenerInstance().openPage(page, navigator);

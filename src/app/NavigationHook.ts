@@ -1,4 +1,4 @@
-import type { PageConfig } from '../../app/PageConfig';
+import type { PageConfig } from './PageConfig';
 
 /** A service that takes part in page openings (ads, analytics). */
 export interface NavigationHook {
