@@ -35,7 +35,7 @@ export default defineConfig({
     rolldownOptions: { treeshake: { moduleSideEffects: ionicTreeShakingRules } },
   },
   test: {
-    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'build/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'build/**/*.test.ts', 'test-support/**/*.test.ts'],
     environment: 'jsdom',
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,

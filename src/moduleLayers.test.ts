@@ -26,7 +26,6 @@ function isTestCode(path: string): boolean {
   return (
     /\.test\.tsx?$/.test(path) ||
     path.split('/').includes('testing') ||
-    path.startsWith('app/generated/testConfig/') ||
     path === 'testSetup.ts'
   );
 }

@@ -7,7 +7,7 @@ import {
   startStorefrontServer,
   type StorefrontReply,
   type StorefrontServer,
-} from '../../e2e/fakes/storefrontServer';
+} from '../../test-support/fakes/storefrontServer';
 import { StorefrontSettings } from '../app/StorefrontSettings';
 import { ProductLoadError } from './ProductLoadError';
 import { ProductReadError } from './records/ProductReadError';

@@ -1,5 +1,5 @@
 import { expect, test as base, type Page } from '@playwright/test';
-import { startOutsideSite, type OutsideSite } from '../../fakes/outsideSite';
+import { startOutsideSite, type OutsideSite } from '../../../test-support/fakes/outsideSite';
 import { archiveWebView, launchedUrls, untilTappable } from '../../support/archiveWebView';
 import { openApp } from '../../support/openApp';
 import { pageOnShow } from '../../support/pageOnShow';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SentryCrashReporter } from './SentryCrashReporter';
-import type { SentrySdk } from './sentrySdk';
+import type { SentrySdk } from '../../platform/sentrySdk';
 
 vi.mock('@sentry/capacitor', () => ({
   init: vi.fn(),
@@ -87,7 +87,7 @@ describe('sentrySdk', () => {
   it('starts the Capacitor SDK with the React SDK as its sibling', async () => {
     const SentryCapacitor = await import('@sentry/capacitor');
     const SentryReact = await import('@sentry/react');
-    const { sentrySdk } = await import('./sentrySdk');
+    const { sentrySdk } = await import('../../platform/sentrySdk');
     sentrySdk.init({ dsn: 'https://key@ingest.example/1' });
     expect(SentryCapacitor.init).toHaveBeenCalledWith({ dsn: 'https://key@ingest.example/1' }, SentryReact.init);
   });

@@ -1,11 +1,10 @@
-import type { CapacitorOptions } from '@sentry/capacitor';
 import type { RouteInfo, RouteObserver } from '../Navigator';
 import type { CrashReporter, CrashReportOptions, CrashReportScope } from './CrashReporter';
-import type { SentrySdk } from './sentrySdk';
+import type { SentryOptions, SentrySdk } from '../../platform/sentrySdk';
 
 export type SentrySdkLoader = () => Promise<SentrySdk>;
 
-const loadSentrySdk: SentrySdkLoader = async () => (await import('./sentrySdk')).sentrySdk;
+const loadSentrySdk: SentrySdkLoader = async () => (await import('../../platform/sentrySdk')).sentrySdk;
 
 /** Crash reporting through Sentry, whose SDK is loaded on the first call. */
 export class SentryCrashReporter implements CrashReporter {
@@ -18,7 +17,7 @@ export class SentryCrashReporter implements CrashReporter {
     const sdk = await this.loaded();
     const options: CrashReportOptions = {};
     configure(options);
-    sdk.init(options as CapacitorOptions);
+    sdk.init(options as SentryOptions);
     try {
       appRunner();
     } catch (error) {

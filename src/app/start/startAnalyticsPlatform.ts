@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { initializeFirebaseWebApp, isNativePlatform, isPluginAvailable } from '../../platform/firebaseAnalytics';
 import { settings } from '../settings';
 
 /** The Firebase web config fields the web SDK cannot start without. */
@@ -14,13 +14,10 @@ export interface AnalyticsPlatformEnv {
 }
 
 const defaultEnv: AnalyticsPlatformEnv = {
-  isNative: () => Capacitor.isNativePlatform(),
-  isPluginAvailable: (name) => Capacitor.isPluginAvailable(name),
+  isNative: isNativePlatform,
+  isPluginAvailable,
   webConfig: () => settings().firebaseWebConfig,
-  initializeWebApp: async (config) => {
-    const { getApps, initializeApp } = await import('firebase/app');
-    if (getApps().length === 0) initializeApp(config);
-  },
+  initializeWebApp: initializeFirebaseWebApp,
 };
 
 /**

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { replies, startStorefrontServer, type StorefrontServer } from '../../../e2e/fakes/storefrontServer';
+import { replies, startStorefrontServer, type StorefrontServer } from '../../../test-support/fakes/storefrontServer';
 import { ProductLoadError } from '../ProductLoadError';
 import { cartModelProvider } from '../state/cartModelProvider';
 import { SAMPLE_PRODUCT_ID } from '../testing/sampleProductJson';

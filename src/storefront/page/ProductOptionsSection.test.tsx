@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStorefrontServer, type StorefrontServer } from '../../../e2e/fakes/storefrontServer';
+import { startStorefrontServer, type StorefrontServer } from '../../../test-support/fakes/storefrontServer';
 import * as log from '../../platform/log';
 import type { Product } from '../records/Product';
 import { cartModelProvider } from '../state/cartModelProvider';

@@ -1,4 +1,4 @@
-import type { GeneratedValues } from '../GeneratedValues';
+import type { GeneratedValues } from './GeneratedValues';
 
 type TestConfigurationLoader = () => Promise<() => GeneratedValues>;
 
@@ -6,10 +6,10 @@ type TestConfigurationLoader = () => Promise<() => GeneratedValues>;
 function testConfigurations(): Readonly<Record<string, TestConfigurationLoader>> {
   if (!import.meta.env.VITE_TEST_CONFIG) return {};
   return {
-    search: () => import('./searchTestConfiguration').then((m) => m.searchTestConfiguration),
-    storefront: () => import('./storefrontTestConfiguration').then((m) => m.storefrontTestConfiguration),
-    scale: () => import('./scaleTestConfiguration').then((m) => m.scaleTestConfiguration),
-    hostile: () => import('./hostileTestConfiguration').then((m) => m.hostileTestConfiguration),
+    search: () => import('../../../test-support/testConfig/searchTestConfiguration').then((m) => m.searchTestConfiguration),
+    storefront: () => import('../../../test-support/testConfig/storefrontTestConfiguration').then((m) => m.storefrontTestConfiguration),
+    scale: () => import('../../../test-support/testConfig/scaleTestConfiguration').then((m) => m.scaleTestConfiguration),
+    hostile: () => import('../../../test-support/testConfig/hostileTestConfiguration').then((m) => m.hostileTestConfiguration),
   };
 }
 

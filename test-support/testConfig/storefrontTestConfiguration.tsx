@@ -1,10 +1,10 @@
-import { PageIcon, SearchType, StorefrontProductPageConfig } from '../../PageConfig';
-import { PageEntry } from '../../PageEntry';
-import { PageShell } from '../../../shell/frame/PageShell';
-import { StorefrontProductPage } from '../../../storefront/page/StorefrontProductPage';
-import { noPermissions } from '../generatedConstants';
-import { generatedValue } from '../generatedValue';
-import type { GeneratedValues } from '../GeneratedValues';
+import { PageIcon, SearchType, StorefrontProductPageConfig } from '../../src/app/PageConfig';
+import { PageEntry } from '../../src/app/PageEntry';
+import { PageShell } from '../../src/shell/frame/PageShell';
+import { StorefrontProductPage } from '../../src/storefront/page/StorefrontProductPage';
+import { noPermissions } from '../../src/app/generated/generatedConstants';
+import { generatedValue } from '../../src/app/generated/generatedValue';
+import type { GeneratedValues } from '../../src/app/generated/GeneratedValues';
 import { searchTestConfiguration } from './searchTestConfiguration';
 import { storefrontTestProducts, type StorefrontTestProduct } from './storefrontTestProducts';
 

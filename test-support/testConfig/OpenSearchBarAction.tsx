@@ -1,8 +1,8 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
-import { PageAction } from '../../PageAction';
-import { OpenSearchBar } from '../../../shell/search/SearchBarEvent';
-import { useSearchBarStore } from '../../../shell/search/SearchBarStoreContext';
+import { PageAction } from '../../src/app/PageAction';
+import { OpenSearchBar } from '../../src/shell/search/SearchBarEvent';
+import { useSearchBarStore } from '../../src/shell/search/SearchBarStoreContext';
 
 /** Opens the search bar of the app bar it sits in. */
 export function OpenSearchBarButton() {

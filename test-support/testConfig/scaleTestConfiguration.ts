@@ -1,12 +1,12 @@
-import { DashboardItem, type HtmlArchivePageConfig } from '../../PageConfig';
-import { DashboardPageEntry, HtmlArchivePageEntry, type PageEntry } from '../../PageEntry';
-import { generatedAboutPage } from '../generatedAboutPage';
-import { dashboardPageConfig, dashboardRoute } from '../generatedDashboardPage';
-import { drawerFor } from '../generatedDrawer';
-import { dashboardTileFor, htmlArchivePageConfig } from '../generatedHtmlArchivePages';
-import { generatedValue } from '../generatedValue';
-import { appGeneratedValues, type GeneratedValues } from '../GeneratedValues';
-import { htmlArchivePages } from '../htmlArchivePages';
+import { DashboardItem, type HtmlArchivePageConfig } from '../../src/app/PageConfig';
+import { DashboardPageEntry, HtmlArchivePageEntry, type PageEntry } from '../../src/app/PageEntry';
+import { generatedAboutPage } from '../../src/app/generated/generatedAboutPage';
+import { dashboardPageConfig, dashboardRoute } from '../../src/app/generated/generatedDashboardPage';
+import { drawerFor } from '../../src/app/generated/generatedDrawer';
+import { dashboardTileFor, htmlArchivePageConfig } from '../../src/app/generated/generatedHtmlArchivePages';
+import { generatedValue } from '../../src/app/generated/generatedValue';
+import { appGeneratedValues, type GeneratedValues } from '../../src/app/generated/GeneratedValues';
+import { htmlArchivePages } from '../../src/app/generated/htmlArchivePages';
 
 // Test builds only (VITE_TEST_CONFIG=scale): this app with 500 HTML-archive pages, each with its
 // tile, drawer entry and route, made the way the app's own pages are. Every page shows the first

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DrawerPageTile } from '../../AppDrawer';
-import { buildAppConfig } from '../../buildAppConfig';
-import { buildRouteTable } from '../../buildRouteTable';
-import { DashboardPageConfig, HtmlArchivePageConfig } from '../../PageConfig';
-import { assetExists } from '../../../platform/assetBundle';
-import { resolveTiles } from '../../../shell/dashboard/resolveTiles';
-import { selectGeneratedValues } from '../selectGeneratedValues';
+import { DrawerPageTile } from '../../src/app/AppDrawer';
+import { buildAppConfig } from '../../src/app/buildAppConfig';
+import { buildRouteTable } from '../../src/app/buildRouteTable';
+import { DashboardPageConfig, HtmlArchivePageConfig } from '../../src/app/PageConfig';
+import { assetExists } from '../../src/platform/assetBundle';
+import { resolveTiles } from '../../src/shell/dashboard/resolveTiles';
+import { selectGeneratedValues } from '../../src/app/generated/selectGeneratedValues';
 import { scalePageCount } from './scaleTestConfiguration';
 
 afterEach(() => vi.unstubAllEnvs());

@@ -1,11 +1,11 @@
 import { assetPaths } from 'virtual:asset-manifest';
-import { DashboardItem, type HtmlArchivePageConfig } from '../../PageConfig';
-import { DashboardPageEntry, HtmlArchivePageEntry, type PageEntry } from '../../PageEntry';
-import { generatedAboutPage } from '../generatedAboutPage';
-import { dashboardPageConfig, dashboardRoute } from '../generatedDashboardPage';
-import { drawerFor } from '../generatedDrawer';
-import { dashboardTileFor, htmlArchivePageConfig } from '../generatedHtmlArchivePages';
-import { appGeneratedValues, type GeneratedValues } from '../GeneratedValues';
+import { DashboardItem, type HtmlArchivePageConfig } from '../../src/app/PageConfig';
+import { DashboardPageEntry, HtmlArchivePageEntry, type PageEntry } from '../../src/app/PageEntry';
+import { generatedAboutPage } from '../../src/app/generated/generatedAboutPage';
+import { dashboardPageConfig, dashboardRoute } from '../../src/app/generated/generatedDashboardPage';
+import { drawerFor } from '../../src/app/generated/generatedDrawer';
+import { dashboardTileFor, htmlArchivePageConfig } from '../../src/app/generated/generatedHtmlArchivePages';
+import { appGeneratedValues, type GeneratedValues } from '../../src/app/generated/GeneratedValues';
 
 // Test builds only (VITE_TEST_CONFIG=hostile): one page per file of a hostile test archive that
 // this build alone bundles, each file trying to escape the web view; made the way the app's own

@@ -7,17 +7,17 @@ import {
   PageIcon,
   SearchType,
   StorefrontProductPageConfig,
-} from '../../PageConfig';
-import { AboutPageEntry, DashboardPageEntry, HtmlArchivePageEntry, PageEntry } from '../../PageEntry';
-import { generatedAboutPage } from '../generatedAboutPage';
-import { fontAwesomePackage, fontAwesomeSolidFamily, noPermissions } from '../generatedConstants';
-import { dashboardRoute, generatedDashboardPage } from '../generatedDashboardPage';
-import { drawerFor } from '../generatedDrawer';
-import { dashboardTileFor } from '../generatedHtmlArchivePages';
-import { generatedPageTheme } from '../generatedTheme';
-import { generatedValue } from '../generatedValue';
-import { appGeneratedValues, type GeneratedValues } from '../GeneratedValues';
-import { htmlArchivePages } from '../htmlArchivePages';
+} from '../../src/app/PageConfig';
+import { AboutPageEntry, DashboardPageEntry, HtmlArchivePageEntry, PageEntry } from '../../src/app/PageEntry';
+import { generatedAboutPage } from '../../src/app/generated/generatedAboutPage';
+import { fontAwesomePackage, fontAwesomeSolidFamily, noPermissions } from '../../src/app/generated/generatedConstants';
+import { dashboardRoute, generatedDashboardPage } from '../../src/app/generated/generatedDashboardPage';
+import { drawerFor } from '../../src/app/generated/generatedDrawer';
+import { dashboardTileFor } from '../../src/app/generated/generatedHtmlArchivePages';
+import { generatedPageTheme } from '../../src/app/generated/generatedTheme';
+import { generatedValue } from '../../src/app/generated/generatedValue';
+import { appGeneratedValues, type GeneratedValues } from '../../src/app/generated/GeneratedValues';
+import { htmlArchivePages } from '../../src/app/generated/htmlArchivePages';
 import { openSearchBarAction } from './OpenSearchBarAction';
 
 // Test builds only (VITE_TEST_CONFIG=search): this app with searchable pages and a search
