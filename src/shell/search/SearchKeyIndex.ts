@@ -5,7 +5,6 @@ import type { FuseClass } from './loadFuse';
 /** Longest query scored by Bitap; longer ones are matched by their words. */
 export const maxPatternLength = 32;
 const wordSeparator = / +/;
-const wordPartScore = 0.5;
 
 // Score = errors / query length + distance from position 0 / 100; a key matches within 0.6.
 // Each key is one whole text, and the field-length norm is off so the score stays the Bitap score.
