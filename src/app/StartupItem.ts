@@ -21,7 +21,7 @@ export abstract class BannerAdSource extends StartupItem {
   abstract set manager(manager: object);
 }
 
-/** The type of an interstitial source's back-reference to its manager. */
+/** The type of an interstitial source's back-reference to its manager; it holds nothing of its own. */
 export abstract class InterstitialManagerBase {}
 
 /** Element type of `AppConfig.interstitialSources`: what the interstitial manager rotates over. */

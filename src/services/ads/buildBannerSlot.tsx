@@ -42,22 +42,16 @@ function BannerSlot({ page, random }: BannerSlotProps) {
 function BannerArea({ page, random }: BannerSlotProps) {
   // Chosen once per slot: a rebuild of the frame keeps the banner it already loaded.
   const [source] = useState(() => chooseBannerSource(bannerManagerInstance(), page, random));
-  if (!(source instanceof AdMobBannerSource)) return <EmptyBannerSlot />;
-  return (
-    <BannerStoreBuilder>
-      <BannerContainer>
-        <BannerAdBox source={source} />
-      </BannerContainer>
-    </BannerStoreBuilder>
-  );
-}
-
-/** Rebuilds with the slot's store; the banner's view does not depend on its state. */
-function BannerStoreBuilder({ children }: { children: ReactNode }) {
+  // Rebuilds with the slot's store; the banner's view does not depend on its state.
   const store = useContext(BannerStoreContext);
   if (!store) throw new Error('A banner area needs its slot');
   useStore(store);
-  return children;
+  if (!(source instanceof AdMobBannerSource)) return <EmptyBannerSlot />;
+  return (
+    <BannerContainer>
+      <BannerAdBox source={source} />
+    </BannerContainer>
+  );
 }
 
 /** The bordered area: a thin black line on top, the banner centred, clear of the system insets. */

@@ -4,7 +4,7 @@ import { AppConfigContext } from '../../app/AppConfigContext';
 import { buildAppConfig } from '../../app/buildAppConfig';
 import { resetGeneratedConfigForTests } from '../../app/generated/generatedValue';
 import { dashboardPage } from '../../app/testing/pageFixtures';
-import { FrameSearchProviders } from '../frame/frameSearch';
+import { FrameSearchProviders } from '../search/FrameSearchProviders';
 import { DashboardContent } from './DashboardContent';
 
 afterEach(() => {

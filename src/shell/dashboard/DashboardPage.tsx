@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useAppConfig } from '../../app/AppConfigContext';
 import type { DashboardPageConfig } from '../../app/PageConfig';
 import { DashboardScreen } from './DashboardScreen';
-import { FrameSearchProviders } from '../frame/frameSearch';
+import { FrameSearchProviders } from '../search/FrameSearchProviders';
 import { PageShellBase } from '../frame/PageShellBase';
 import { pageTheme } from '../frame/pageTheme';
 

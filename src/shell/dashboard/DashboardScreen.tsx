@@ -9,7 +9,7 @@ import { CollapsingAppBar } from '../frame/CollapsingAppBar';
 import { DashboardHeaderBackground } from './DashboardHeaderBackground';
 import { useSearchBarOpen } from './dashboardSearch';
 import { useDashboardHeaderHeight } from './useDashboardHeaderHeight';
-import { useRunSearch } from '../frame/frameSearch';
+import { useRunSearch } from '../search/SearchStoreContext';
 
 /** Height of the bar below the status bar that the header's background covers. */
 const headerBackgroundHeight = 56;

@@ -2,7 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { IonTitle, IonToolbar } from '@ionic/react';
 import type { PageAction } from '../../app/PageAction';
 import { AppBarLeading } from './AppBarLeading';
-import { AppBarSearchOverlay, type QueryHandler } from './frameSearch';
+import { SearchBarOverlay } from '../search/SearchBarOverlay';
+import type { QueryHandler } from '../search/SearchStoreContext';
 import { splitActions } from './splitActions';
 import { toolbarHeight } from './toolbarHeight';
 import './AppBarContent.css';
@@ -36,7 +37,7 @@ export function AppBarContent(props: AppBarContentProps) {
         </div>
       </IonToolbar>
       <div className="app-bar__search-overlay">
-        <AppBarSearchOverlay onQuery={onQuery} barHeight={toolbarHeight} />
+        <SearchBarOverlay onQuery={onQuery} barHeight={toolbarHeight} />
       </div>
     </div>
   );

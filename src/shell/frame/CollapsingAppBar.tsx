@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type 
 import type { PageAction } from '../../app/PageAction';
 import { AppBarContent } from './AppBarContent';
 import { collapsingAppBarElevation, collapsingAppBarExtents, collapsingAppBarLayout } from './collapsingAppBarLayout';
-import type { QueryHandler } from './frameSearch';
+import type { QueryHandler } from '../search/SearchStoreContext';
 import './CollapsingAppBar.css';
 
 export interface CollapsingAppBarProps {

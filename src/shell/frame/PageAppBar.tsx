@@ -3,7 +3,8 @@ import { IonHeader } from '@ionic/react';
 import type { PageAction } from '../../app/PageAction';
 import { AppBarContent } from './AppBarContent';
 import { defaultAppBarElevation } from './appBarElevation';
-import { SearchBarProvider, type QueryHandler } from './frameSearch';
+import { SearchBarStoreProvider } from '../search/SearchBarStoreContext';
+import type { QueryHandler } from '../search/SearchStoreContext';
 
 export interface PageAppBarProps {
   /** In display order. */
@@ -23,9 +24,9 @@ export interface PageAppBarProps {
 export function PageAppBar({ elevation, ...bar }: PageAppBarProps) {
   return (
     <IonHeader className="page-app-bar ion-no-border">
-      <SearchBarProvider>
+      <SearchBarStoreProvider>
         <AppBarContent {...bar} elevated={(elevation ?? defaultAppBarElevation) > 0} />
-      </SearchBarProvider>
+      </SearchBarStoreProvider>
     </IonHeader>
   );
 }

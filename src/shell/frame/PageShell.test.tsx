@@ -20,7 +20,7 @@ vi.mock('../../lib/addPostFrameCallback', () => ({
   },
 }));
 const ratePrompt = vi.hoisted(() => ({ ratePromptAfterFrame: vi.fn() }));
-vi.mock('../ratePromptAfterFrame', () => ratePrompt);
+vi.mock('../../services/rate/ratePromptAfterFrame', () => ratePrompt);
 
 const appConfig = buildAppConfig();
 

@@ -4,7 +4,9 @@ import type { PageConfig } from '../../app/PageConfig';
 import { AboutAction, aboutRoute } from '../about/AboutAction';
 import { appBarElevation } from './appBarElevation';
 import { appBarStyleFromTheme } from './appBarStyleFromTheme';
-import { FrameSearchProviders, SearchCrossFade, useRunSearch } from './frameSearch';
+import { FrameSearchProviders } from '../search/FrameSearchProviders';
+import { PageSearchCrossFade } from '../search/PageSearchCrossFade';
+import { useRunSearch } from '../search/SearchStoreContext';
 import { PageAppBar } from './PageAppBar';
 import { PageShellBase } from './PageShellBase';
 import { pageTheme } from './pageTheme';
@@ -45,7 +47,7 @@ function PageBody({ page, content }: PageShellProps) {
         onQuery={onQuery}
       />
       <div className="page-frame__body">
-        <SearchCrossFade content={content} />
+        <PageSearchCrossFade content={content} />
       </div>
     </>
   );

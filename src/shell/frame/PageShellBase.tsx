@@ -5,11 +5,11 @@ import type { PageConfig } from '../../app/PageConfig';
 import { themeStyle } from '../../app/theme/themeCssVariables';
 import { addPostFrameCallback } from '../../lib/addPostFrameCallback';
 import { DrawerPanel } from '../drawer/DrawerPanel';
-import { FrameBannerSlot } from './FrameBannerSlot';
 import { FrameDrawerContext, type FrameDrawer } from './FrameDrawerContext';
 import { FrameThemeContext } from '../../app/FrameThemeContext';
 import { pageTheme } from './pageTheme';
-import { ratePromptAfterFrame } from '../ratePromptAfterFrame';
+import { buildBannerSlot } from '../../services/ads/buildBannerSlot';
+import { ratePromptAfterFrame } from '../../services/rate/ratePromptAfterFrame';
 import './PageShellBase.css';
 
 export interface PageShellBaseProps {
@@ -54,7 +54,7 @@ export function PageShellBase({ page, body }: PageShellBaseProps) {
         <div id={contentId} className="page-frame__scaffold">
           <FrameDrawerContext.Provider value={frameDrawer}>{body}</FrameDrawerContext.Provider>
           <IonFooter className="page-frame__bottom-bar ion-no-border">
-            <FrameBannerSlot page={page} />
+            {buildBannerSlot(page)}
           </IonFooter>
         </div>
       </FrameThemeContext.Provider>
