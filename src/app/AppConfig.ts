@@ -114,3 +114,8 @@ export class AppConfig {
     Object.assign(this, fields);
   }
 }
+
+/** The store's settings, held in the configuration's first reserved settings slot; absent without a store. */
+export function storefrontSettings(config: Pick<AppConfigFields, 'reservedSettingA'>): StorefrontSettings | undefined {
+  return config.reservedSettingA;
+}
