@@ -27,7 +27,7 @@ const stock = (...variants: VariantFixture[]) => server.products.set(SAMPLE_PROD
 function newCart() {
   const cart = storefrontTestStore(server).get(cartModelProvider);
   const notified = vi.fn();
-  cart.addListener(notified);
+  cart.subscribe(notified);
   return { cart, notified };
 }
 
