@@ -3,11 +3,12 @@
 import { pathToFileURL } from 'node:url';
 import { buildApp } from './support/build.mjs';
 import { runLighthouse } from './support/lighthouseRun.mjs';
+import { appPort } from './support/ports.mjs';
 import { serveStatic } from './support/staticServer.mjs';
 import { budgetLine, ms } from './support/stats.mjs';
 
-export const scoreLimit = 95;
-export const clsLimit = 0.02;
+export const scoreLimit = 98;
+export const clsLimit = 0;
 
 function print(label, r) {
   console.log(
@@ -19,14 +20,19 @@ function print(label, r) {
 }
 
 export async function runLighthouseBench({ runs = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3) } = {}) {
-  const server = await serveStatic(buildApp('dist-bench-lighthouse'), 4335);
+  const server = await serveStatic(buildApp('dist-bench-lighthouse'), appPort);
   try {
     const returning = await runLighthouse(server.url, { runs, returningUser: true });
     print('returning user', returning);
     const first = await runLighthouse(server.url, { runs, returningUser: false });
     print('first start', first);
-    console.log(budgetLine('lighthouse performance', returning.score, `≥ ${scoreLimit}`, returning.score >= scoreLimit));
-    console.log(budgetLine('lighthouse CLS', returning.cls.toFixed(3), `≤ ${clsLimit}`, returning.cls <= clsLimit));
+    for (const [label, r] of [
+      ['returning user', returning],
+      ['first start', first],
+    ]) {
+      console.log(budgetLine(`lighthouse performance, ${label}`, r.score, `≥ ${scoreLimit}`, r.score >= scoreLimit));
+      console.log(budgetLine(`lighthouse CLS, ${label}`, r.cls.toFixed(3), `${clsLimit}`, r.cls <= clsLimit));
+    }
     return { lighthouse: { returning, first } };
   } finally {
     await server.close();

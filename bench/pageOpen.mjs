@@ -3,13 +3,14 @@
 import { pathToFileURL } from 'node:url';
 import { buildApp } from './support/build.mjs';
 import { measurePageOpen } from './support/pageOpenTime.mjs';
+import { appPort } from './support/ports.mjs';
 import { serveStatic } from './support/staticServer.mjs';
 import { budgetLine, ms } from './support/stats.mjs';
 
 export const pageOpenLimitMs = 250;
 
 export async function runPageOpenBench({ runs = Number(process.env.BENCH_RUNS ?? 9) } = {}) {
-  const server = await serveStatic(buildApp('dist-bench-page-open'), 4335);
+  const server = await serveStatic(buildApp('dist-bench-page-open'), appPort);
   try {
     const result = await measurePageOpen({ url: server.url, runs });
     if (result.unavailable) {

@@ -52,6 +52,22 @@ test('the dashboard and an archive page show a 320 x 50 banner centred in the bo
   await expectBannerArea(page);
 });
 
+test('the banner keeps clear of the system insets on all four sides', async ({ page }) => {
+  await page.addStyleTag({
+    content: ':root { --ion-safe-area-top: 11px; --ion-safe-area-right: 13px; --ion-safe-area-bottom: 17px; --ion-safe-area-left: 19px; }',
+  });
+  const area = visiblePage(page).locator('.banner-slot__container');
+  const banner = visiblePage(page).locator('.banner-slot__ad');
+  await expect(banner).toBeVisible();
+  const outer = (await area.boundingBox())!;
+  const inner = (await banner.boundingBox())!;
+  // 16 and 8 of padding above and below the insets; the banner centred between left and right insets.
+  expect(inner.y - outer.y).toBeGreaterThan(16 + 11);
+  expect(inner.y - outer.y).toBeLessThanOrEqual(16 + 11 + 1);
+  expect(outer.y + outer.height - (inner.y + inner.height)).toBeCloseTo(8 + 17, 0);
+  expect(inner.x + inner.width / 2).toBeCloseTo(19 + (outer.width - 19 - 13) / 2, 0);
+});
+
 test('pages without banners have an empty bottom bar; no banner is left behind after navigation', async ({ page }) => {
   await expect(banners(page)).toHaveCount(1);
 

@@ -71,6 +71,26 @@ test.describe('dashboard', () => {
     await expect(page.locator('.dashboard-card', { hasText: 'Quiet Reading' })).toBeInViewport({ ratio: 0.5 });
   });
 
+  test('the header casts its shadow only once the tiles have scrolled under it, not from the first pixel', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 600 });
+    const scroller = () =>
+      page.locator('ion-content.dashboard-screen').evaluateHandle((content) => (content as HTMLIonContentElement).getScrollElement());
+    const header = page.locator('.collapsing-app-bar');
+    const height = (await header.boundingBox())!.height;
+    const bar = header.locator('.app-bar');
+    for (const [top, elevated] of [
+      [1, false],
+      [Math.floor(height / 2), false],
+      [Math.ceil(height) + 20, true],
+      [0, false],
+    ] as const) {
+      await (await scroller()).evaluate((element, y) => element.scrollTo(0, y), top);
+      await expect.poll(async () => (await scroller()).evaluate((element) => element.scrollTop)).toBe(top);
+      if (elevated) await expect(bar).toHaveClass(/app-bar--elevated/);
+      else await expect(bar).not.toHaveClass(/app-bar--elevated/);
+    }
+  });
+
   test('opens the archive page of a tapped tile', async ({ page }) => {
     await page.locator('.dashboard-card', { hasText: 'Field Notes' }).click();
     await expect(page).toHaveURL(/\/htmlarchive_1662235015_dd07c4938d$/);

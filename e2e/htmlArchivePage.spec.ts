@@ -108,6 +108,16 @@ test('internal links name the about page and the dashboard', async ({ page }) =>
   await expect(pageOnShow(page).locator('.app-bar__title')).toHaveText('About');
 });
 
+test('a link tapped the moment the page appears, while it is still sliding in, is followed', async ({ page }) => {
+  await openTile(page, 'Getting Started');
+  const link = archiveWebView(page).getByText('Finding your way');
+  await link.waitFor({ state: 'attached' });
+  const box = await link.boundingBox();
+  if (!box) throw new Error('The link has no box');
+  await page.touchscreen.tap(box.x + 20, box.y + box.height / 2);
+  await expectShown(page, 'Getting Started', 'Finding your way');
+});
+
 test('two quick taps on an internal link open one page', async ({ page }) => {
   await openTile(page, 'Getting Started');
   await expectShown(page, 'Getting Started', 'Getting Started');

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { chooseBrowserAdSdk } from './support/browserAdSdk';
 import { pressBackKey } from './support/pressBackKey';
 
 const agreementTitle = 'Launch license agreement';
@@ -8,10 +9,8 @@ const dialog = (page: Page, title: string) => page.getByRole('dialog').filter({ 
 
 /** Loads the app and waits until its start-up check of the flags has run. */
 async function start(page: Page, action: 'goto' | 'reload' = 'goto') {
-  const check = page.waitForResponse(/showLicenseAgreementIfNeeded[^/]*\.js$/);
   if (action === 'goto') await page.goto('/');
   else await page.reload();
-  await check;
   await expect(page.getByText('Dashboard', { exact: true }).filter({ visible: true }).first()).toBeVisible();
   // The dialog is shown after the frame that follows the check.
   await page.evaluate(
@@ -50,6 +49,32 @@ test('first start: agreement over the dashboard, ACCEPT, the notice once, OK; la
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
+test('a tile tapped before the agreement appears opens nothing, and no ad: the agreement comes first', async ({ page }) => {
+  await chooseBrowserAdSdk(page, { interstitialFill: 'fail' });
+  // The start dialog's own modules arrive late, as on a slow phone.
+  await page.route(/\/assets\/(StartDialog|showLicenseAgreementIfNeeded|purify|registerStorefrontClientProvider)[^/]*\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await page.goto('/');
+  const tile = page.locator('.dashboard-card', { hasText: 'Recipes' });
+  // A tap as soon as the tile shows, whatever lies over it by then.
+  const box = (await tile.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const agreement = dialog(page, agreementTitle);
+  await expect(agreement).toBeVisible();
+  await expect(page).toHaveURL(/\/dashboard_/);
+  await agreement.getByRole('button', { name: 'ACCEPT' }).click();
+  await dialog(page, noticeTitle).getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/dashboard_/);
+  expect(await page.evaluate(() => window.history.state?.idx)).toBe(0);
+
+  // Accepted, pages open again.
+  await tile.click();
+  await expect(page).toHaveURL(/\/htmlarchive_/);
+});
+
 test('DECLINE in the browser keeps the agreement up and stores nothing; it shows again at the next start', async ({ page }) => {
   await start(page);
   const agreement = dialog(page, agreementTitle);
@@ -67,6 +92,9 @@ test('a system back closes the agreement without storing anything; it shows agai
   await pressBackKey(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await storedFlags(page)).toEqual({ accepted: null, shown: null });
+  // The app is usable for the rest of this start.
+  await page.getByRole('button', { name: 'About' }).first().click();
+  await expect(page).toHaveURL(/\/about$/);
 
   await start(page, 'reload');
   await expect(dialog(page, agreementTitle)).toBeVisible();

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
@@ -12,6 +12,7 @@ import { runGuarded } from './app/start/runGuarded';
 import { startAnalyticsPlatform } from './app/start/startAnalyticsPlatform';
 import { StartFailureView } from './app/start/StartFailureView';
 import { startServices } from './app/start/startServices';
+import { discardFirstScreenDrawing } from './shell/dashboard/firstScreenHandOver';
 import { registerShellPageScreens } from './shell/registerShellPageScreens';
 
 async function main(): Promise<void> {
@@ -28,13 +29,19 @@ async function main(): Promise<void> {
     startServices,
     startAnalyticsPlatform: () => startAnalyticsPlatform(),
     registerAnalyticsHook,
+    // Rendered in slices that yield to the browser, so a tap or a frame never waits on the whole first render.
     attachRootView: (appConfig) =>
-      root.render(
-        <StrictMode>
-          <RootApp config={appConfig} crashReporter={crashReporter} />
-        </StrictMode>,
+      startTransition(() =>
+        root.render(
+          <StrictMode>
+            <RootApp config={appConfig} crashReporter={crashReporter} />
+          </StrictMode>,
+        ),
       ),
-    showStartFailure: () => root.render(<StartFailureView title={config.title} theme={config.baseTheme} />),
+    showStartFailure: () => {
+      discardFirstScreenDrawing();
+      root.render(<StartFailureView title={config.title} theme={config.baseTheme} />);
+    },
   });
 }
 

@@ -22,12 +22,13 @@ export const returningUserStorage = {
 /**
  * Runs in every document before its own scripts. In the app's window: presets `storage` and
  * reports "painted", the render time (Element Timing) of the first text or image of an element
- * matching `selector` painted inside the viewport, and "tap", the time of every pointer-down.
+ * matching `selector` painted inside the viewport, "drawingPainted", the same for `drawingSelector`
+ * (the index page's still drawing of the first screen), and "tap", the time of every pointer-down.
  * In a framed document (the web view's files): reports "framePainted" with the document's path
  * when its first text or image is painted. Times are milliseconds since the epoch, so that documents
  * of other origins, which cannot read the app's clock, report on the same scale.
  */
-function paintProbe({ selector, storage, frames }) {
+function paintProbe({ selector, drawingSelector, storage, frames }) {
   const report = (name, time, detail) => window.__benchReport?.(name, time, detail);
   const offset = performance.timeOrigin;
   const markAll = (root, name) => {
@@ -61,6 +62,11 @@ function paintProbe({ selector, storage, frames }) {
         for (const target of document.querySelectorAll(selector)) markAll(target, 'bench-target');
       });
     }
+    if (drawingSelector) {
+      watch('bench-drawing', (time) => report('drawingPainted', time), () => {
+        for (const target of document.querySelectorAll(drawingSelector)) markAll(target, 'bench-drawing');
+      });
+    }
   } else if (frames && location.protocol !== 'about:') {
     const path = location.pathname;
     watch('bench-frame', (time) => report('framePainted', time, path), () => markAll(document, 'bench-frame'));
@@ -72,7 +78,7 @@ function paintProbe({ selector, storage, frames }) {
  * localStorage. `next(name, after)` resolves to the first report of `name` timed after `after`
  * (see paintProbe): { time, detail }.
  */
-export async function openPage(browser, { selector, storage = {}, frames = false, throttle = true, init } = {}) {
+export async function openPage(browser, { selector, drawingSelector, storage = {}, frames = false, throttle = true, init } = {}) {
   const { defaultBrowserType: _type, ...phone } = devices['Pixel 7'];
   const context = await browser.newContext({ ...phone, viewport });
   const reports = [];
@@ -94,7 +100,7 @@ export async function openPage(browser, { selector, storage = {}, frames = false
     }
   });
   if (init) await context.addInitScript(init.script, init.arg);
-  await context.addInitScript(paintProbe, { selector, storage, frames });
+  await context.addInitScript(paintProbe, { selector, drawingSelector, storage, frames });
   const page = await context.newPage();
   if (throttle) {
     const cdp = await context.newCDPSession(page);

@@ -8,8 +8,8 @@ export function gzipSize(outDir, file) {
   return gzipSync(readFileSync(join(outDir, file))).length;
 }
 
-/** The JS and CSS files index.html loads: the entry, its preloaded imports and the stylesheets. */
-export function firstScreenFiles(outDir) {
+/** The JS and CSS files index.html names: the entry, its preloaded imports and the stylesheets. */
+export function indexPageFiles(outDir) {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   return [...new Set([...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]))];
 }

@@ -5,9 +5,10 @@ import lighthouse from 'lighthouse';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { returningUserStorage, within } from './browser.mjs';
+import { lighthouseDebuggingPort } from './ports.mjs';
 import { blankPagePath } from './staticServer.mjs';
 
-const debuggingPort = 4337;
+const debuggingPort = lighthouseDebuggingPort;
 
 // Sets the app's stored preferences on the origin from a blank page, so the app itself never runs here.
 async function presetStorage(url, storage) {

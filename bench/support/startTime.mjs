@@ -4,15 +4,23 @@ import { median } from './stats.mjs';
 
 export const appTileSelector = '.dashboard-card';
 export const referenceCardSelector = 'ion-card';
+/** The index page's still drawing of the first screen, where the build writes one. */
+export const drawingSelector = '#first-screen-drawing [data-first-screen-target^="tile:"]';
 const paintTimeout = 20_000;
 
-async function startOnce(browser, url, selector, { listFiles = false } = {}) {
-  const { context, page, next } = await openPage(browser, { selector, storage: returningUserStorage });
+async function startOnce(browser, url, selector, { listFiles = false, drawing = false } = {}) {
+  const { context, page, next } = await openPage(browser, { selector, drawingSelector: drawing ? drawingSelector : undefined, storage: returningUserStorage });
   try {
     await page.goto(url, { waitUntil: 'commit' });
     const paintedAt = (await within(next('painted'), paintTimeout, `"${selector}" painted`)).time;
     // Reports are on the epoch's scale; the start is the app's navigation start.
-    const painted = paintedAt - (await page.evaluate(() => performance.timeOrigin));
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    const painted = paintedAt - origin;
+    if (drawing) {
+      // A drawing paints before the live tile, or there is none.
+      const drawn = await Promise.race([next('drawingPainted'), new Promise((resolve) => setTimeout(resolve, 200))]);
+      return { painted, drawingPainted: drawn === undefined ? undefined : drawn.time - origin };
+    }
     if (!listFiles) return painted;
     // The scripts and styles fetched by the time the tile was painted.
     const files = await page.evaluate(
@@ -33,7 +41,8 @@ async function startOnce(browser, url, selector, { listFiles = false } = {}) {
  * Median start times of the app and the reference over `runs` runs each, taken in turns so that
  * a busy machine weighs on both alike; one warm-up run of each is dropped. The app's warm-up run
  * also lists the JS and CSS fetched before its first tile was painted.
- * Resolves to { app, reference, ratio } or { unavailable: reason }.
+ * Resolves to { app, reference, ratio, drawing (the still drawing's paint, absent without one) }
+ * or { unavailable: reason }.
  */
 export async function measureStart({ appUrl, referenceUrl, runs = 9 }) {
   const browser = await launchBrowser();
@@ -46,9 +55,12 @@ export async function measureStart({ appUrl, referenceUrl, runs = 9 }) {
     }
     await startOnce(browser, referenceUrl, referenceCardSelector);
     const app = [];
+    const drawings = [];
     const reference = [];
     for (let i = 0; i < runs; i++) {
-      app.push(await startOnce(browser, appUrl, appTileSelector));
+      const run = await startOnce(browser, appUrl, appTileSelector, { drawing: true });
+      app.push(run.painted);
+      if (run.drawingPainted !== undefined) drawings.push(run.drawingPainted);
       reference.push(await startOnce(browser, referenceUrl, referenceCardSelector));
     }
     const appMedian = median(app);
@@ -59,6 +71,9 @@ export async function measureStart({ appUrl, referenceUrl, runs = 9 }) {
       ratio: appMedian / referenceMedian,
       appRuns: app,
       referenceRuns: reference,
+      // The still drawing's first paint, where every run saw one.
+      drawing: drawings.length === runs ? median(drawings) : undefined,
+      drawingRuns: drawings,
       filesBeforePaint: warmUp.files,
     };
   } finally {

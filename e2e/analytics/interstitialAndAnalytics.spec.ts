@@ -48,6 +48,14 @@ test('the first ping of a start carries l=1 and the token; the printed line mask
   expect(printed.join('\n')).not.toContain(token);
 });
 
+test('pings carry no cache headers: the cache buster is enough', async ({ page, service }) => {
+  await startApp(page);
+  await expect.poll(() => service.pings().length).toBeGreaterThanOrEqual(1);
+  const names = service.pings()[0]!.headerNames;
+  expect(names).not.toContain('pragma');
+  expect(names).not.toContain('cache-control');
+});
+
 test('an eligible page opens behind a test interstitial, the impression is reported signed, and a second opening within the interval shows none', async ({
   page,
   service,
@@ -85,6 +93,25 @@ test('an eligible page opens behind a test interstitial, the impression is repor
   await expectPageOpen(page, 'Field Notes');
   await expect(interstitial(page)).toHaveCount(0);
   expect(service.events()).toHaveLength(1);
+});
+
+test('the test interstitial is modal: it holds the focus, the app behind is inert, and Escape ends it like its button', async ({
+  page,
+}) => {
+  await startApp(page);
+  await tile(page, 'Getting Started').click();
+  const ad = interstitial(page);
+  await expect(ad).toBeVisible();
+  await expect(ad.getByRole('button', { name: 'Close ad' })).toBeFocused();
+  for (let i = 0; i < 4; i += 1) await page.keyboard.press('Tab');
+  // Nothing under the ad can take the focus, so Enter cannot open a second page.
+  expect(await page.evaluate(() => document.activeElement?.closest('.dashboard-card') ?? null)).toBeNull();
+  expect(await page.locator('ion-app').evaluate((app) => app.closest('[inert]') !== null)).toBe(true);
+
+  await page.keyboard.press('Escape');
+  await expect(ad).toHaveCount(0);
+  await expectPageOpen(page, 'Getting Started');
+  expect(await page.locator('ion-app').evaluate((app) => app.closest('[inert]') !== null)).toBe(false);
 });
 
 test('page 5 never shows an ad, even when the service allows one at every opening', async ({ page, service }) => {

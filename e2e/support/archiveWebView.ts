@@ -14,7 +14,7 @@ export function loadedFilePath(page: Page): Promise<string | undefined> {
     .evaluate(() => window.location.pathname);
 }
 
-/** The page transition takes no taps: wait until the web view on show is the one a tap reaches. */
+/** Wait until the web view on show is the one a tap at its centre reaches (nothing covers it). */
 export async function untilTappable(page: Page): Promise<void> {
   const frame = pageOnShow(page).locator('iframe.archive-web-view__frame');
   await expect

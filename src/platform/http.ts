@@ -14,30 +14,52 @@ export interface HttpClient {
   get(url: string): Promise<number>;
 }
 
+/** A request that has not been answered whole by then fails, so callers always get an outcome. */
+export const requestTimeoutMs = 30_000;
+
 /** The native client on a device (no CORS there), `fetch` in the browser. */
-export function createHttpClient(): HttpClient {
-  return Capacitor.isNativePlatform() ? new NativeHttpClient() : new FetchHttpClient();
+export function createHttpClient(timeoutMs = requestTimeoutMs): HttpClient {
+  return Capacitor.isNativePlatform() ? new NativeHttpClient(timeoutMs) : new FetchHttpClient(timeoutMs);
 }
 
 class FetchHttpClient implements HttpClient {
-  async getJson(url: string): Promise<JsonReply> {
-    const response = await fetch(url, { method: 'GET', credentials: 'omit', cache: 'no-store' });
-    const bytes = await response.arrayBuffer();
-    const text = decodeBody(bytes, response.headers.get('content-type'));
-    return { status: response.status, body: JSON.parse(text) as unknown };
+  constructor(private readonly timeoutMs: number) {}
+
+  getJson(url: string): Promise<JsonReply> {
+    return this.withTimeout(async (signal) => {
+      const response = await fetch(url, { method: 'GET', credentials: 'omit', signal });
+      const bytes = await response.arrayBuffer();
+      const text = decodeBody(bytes, response.headers.get('content-type'));
+      return { status: response.status, body: JSON.parse(text) as unknown };
+    });
   }
 
-  async get(url: string): Promise<number> {
-    const response = await fetch(url, { method: 'GET', credentials: 'omit', cache: 'no-store' });
-    // Drain the body so the connection is released.
-    await response.arrayBuffer().catch(() => undefined);
-    return response.status;
+  get(url: string): Promise<number> {
+    return this.withTimeout(async (signal) => {
+      const response = await fetch(url, { method: 'GET', credentials: 'omit', signal });
+      // Drain the body so the connection is released.
+      await response.arrayBuffer().catch(() => undefined);
+      return response.status;
+    });
+  }
+
+  // No cache option: the browser would add request headers the services do not expect.
+  private async withTimeout<T>(run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(new Error(`No reply within ${this.timeoutMs} ms`)), this.timeoutMs);
+    try {
+      return await run(controller.signal);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 }
 
 class NativeHttpClient implements HttpClient {
+  constructor(private readonly timeoutMs: number) {}
+
   async getJson(url: string): Promise<JsonReply> {
-    const reply = await CapacitorHttp.get({ url, responseType: 'text' });
+    const reply = await CapacitorHttp.get({ url, responseType: 'text', ...this.timeouts() });
     const contentType = headerValue(reply.headers, 'content-type');
     // The native layer already parses bodies it is told are JSON; anything else comes back as text.
     const body: unknown =
@@ -46,8 +68,12 @@ class NativeHttpClient implements HttpClient {
   }
 
   async get(url: string): Promise<number> {
-    const reply = await CapacitorHttp.get({ url, responseType: 'text' });
+    const reply = await CapacitorHttp.get({ url, responseType: 'text', ...this.timeouts() });
     return reply.status;
+  }
+
+  private timeouts() {
+    return { connectTimeout: this.timeoutMs, readTimeout: this.timeoutMs };
   }
 }
 

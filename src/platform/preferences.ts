@@ -33,6 +33,16 @@ export class PreferenceTypeError extends Error {
   }
 }
 
+/** A stored value of the wrong kind counts as absent; any other failure stays a failure. */
+export async function readOrAbsent<T>(read: () => Promise<T | undefined>): Promise<T | undefined> {
+  try {
+    return await read();
+  } catch (error) {
+    if (error instanceof PreferenceTypeError) return undefined;
+    throw error;
+  }
+}
+
 /**
  * Over @capacitor/preferences: native storage on a device, localStorage in a browser.
  * Values are stored as JSON so that a read can tell a bool from an int or a text.

@@ -8,6 +8,8 @@ import { join } from 'node:path';
 export interface RecordedRequest {
   readonly path: string;
   readonly query: URLSearchParams;
+  /** Header names, lower case. */
+  readonly headerNames: readonly string[];
 }
 
 export interface ScriptedReply {
@@ -37,7 +39,7 @@ export class FakeAnalyticsService {
         response.writeHead(204, { ...headers, 'access-control-allow-methods': 'GET' }).end();
         return;
       }
-      fake?.requests.push({ path: url.pathname, query: url.searchParams });
+      fake?.requests.push({ path: url.pathname, query: url.searchParams, headerNames: Object.keys(request.headers) });
       const reply = url.pathname === '/v3/ping/' ? fake?.nextPingReply() : { body: '{}' };
       response
         .writeHead(reply?.status ?? 200, { ...headers, 'content-type': reply?.contentType ?? 'application/json' })

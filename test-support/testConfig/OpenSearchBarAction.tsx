@@ -1,6 +1,7 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { PageAction } from '../../src/app/PageAction';
+import { AppBarIconButton } from '../../src/shell/frame/AppBarIconButton';
 import { OpenSearchBar } from '../../src/shell/search/SearchBarEvent';
 import { useSearchBarStore } from '../../src/shell/search/SearchBarStoreContext';
 
@@ -8,9 +9,9 @@ import { useSearchBarStore } from '../../src/shell/search/SearchBarStoreContext'
 export function OpenSearchBarButton() {
   const store = useSearchBarStore();
   return (
-    <IonButton fill="clear" aria-label="Open search" onClick={() => store.add(new OpenSearchBar())}>
-      <IonIcon slot="icon-only" icon={search} />
-    </IonButton>
+    <AppBarIconButton label="Open search" onClick={() => store.add(new OpenSearchBar())}>
+      <IonIcon slot="icon-only" icon={search} aria-hidden="true" />
+    </AppBarIconButton>
   );
 }
 

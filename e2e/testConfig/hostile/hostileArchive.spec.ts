@@ -20,7 +20,8 @@ const test = base.extend<{ outside: OutsideSite; opened: Page[] }, { workerOutsi
       await use(site);
       await site.stop();
     },
-    { scope: 'worker' },
+    // Every archive here may reach for it, whether or not the test looks at it.
+    { scope: 'worker', auto: true },
   ],
   outside: async ({ workerOutside }, use) => {
     workerOutside.requests.length = 0;

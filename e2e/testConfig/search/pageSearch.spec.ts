@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { archiveWebView, untilTappable } from '../../support/archiveWebView';
 import { pressBackKey } from '../../support/pressBackKey';
 
 // A build with VITE_TEST_CONFIG=search: searchable pages and a search action in every app bar.
@@ -64,6 +65,44 @@ test('dashboard: results cross-fade in over the tiles as one types, and the tile
   await expect(field).not.toBeFocused();
 });
 
+test('dashboard: while a new search runs, the earlier results stay under a progress row 80 high with a centred bar 1 high', async ({
+  page,
+}) => {
+  // Matching requests to the search worker wait while the test holds them.
+  await page.addInitScript(() => {
+    const held: (() => void)[] = [];
+    const w = window as unknown as { __holdMatching: boolean; __releaseMatching: () => void };
+    w.__holdMatching = false;
+    w.__releaseMatching = () => {
+      w.__holdMatching = false;
+      for (const send of held.splice(0)) send();
+    };
+    const post = Worker.prototype.postMessage;
+    Worker.prototype.postMessage = function (this: Worker, ...args: Parameters<Worker['postMessage']>) {
+      if (w.__holdMatching) held.push(() => post.apply(this, args));
+      else post.apply(this, args);
+    } as Worker['postMessage'];
+  });
+  await page.reload();
+  const field = await openSearch(page);
+  await field.pressSequentially('field notes');
+  await expect(resultTitles(page).first()).toHaveText('Field Notes');
+  await page.evaluate(() => ((window as unknown as { __holdMatching: boolean }).__holdMatching = true));
+  await field.press('Backspace');
+  const row = visiblePage(page).locator('.search-results-progress-row');
+  await expect(row).toBeVisible();
+  const rowBox = (await row.boundingBox())!;
+  const barBox = (await row.locator('ion-progress-bar').boundingBox())!;
+  const tileBox = (await visiblePage(page).locator('.search-result-tile').first().boundingBox())!;
+  expect(rowBox.height).toBeCloseTo(80, 0);
+  expect(barBox.height).toBeCloseTo(1, 0);
+  expect(barBox.y + barBox.height / 2).toBeCloseTo(rowBox.y + 40, 0);
+  expect(tileBox.height).toBeCloseTo(80, 0);
+  expect(tileBox.y).toBeCloseTo(rowBox.y + 80, 0);
+  await page.evaluate(() => (window as unknown as { __releaseMatching: () => void }).__releaseMatching());
+  await expect(row).toHaveCount(0);
+});
+
 test('a query nothing matches says so; a long title is cut to 69 characters and "..."', async ({ page }) => {
   const field = await openSearch(page);
   await field.fill('qqqqqq');
@@ -122,6 +161,27 @@ test('the back key closes an open search bar and keeps the page; closed, it pops
   await pressBackKey(page);
   await expect(page).toHaveURL(/\/dashboard_/);
   await expect(visiblePage(page).locator('ion-title')).toHaveText('Dashboard');
+});
+
+test('on an archive page with its own history, the back key closes the search bar before the web view steps back', async ({ page }) => {
+  const field = await openSearch(page);
+  await field.fill('notes');
+  await resultTitles(page).filter({ hasText: 'The Workshop' }).first().click();
+  await expect(visiblePage(page).locator('ion-title')).toHaveText('The Workshop');
+  const web = archiveWebView(page);
+  await untilTappable(page);
+  await web.getByRole('link', { name: /The bench/ }).click();
+  await expect(web.locator('h1')).toHaveText('The bench');
+
+  const archiveField = await openSearch(page);
+  await archiveField.fill('maps');
+  await pressBackKey(page);
+  await expect(archiveField).not.toBeFocused();
+  await expect(archiveField).toHaveValue('');
+  await expect(web.locator('h1')).toHaveText('The bench');
+  await pressBackKey(page);
+  await expect(web.locator('h1')).toHaveText('The Workshop');
+  await expect(visiblePage(page).locator('ion-title')).toHaveText('The Workshop');
 });
 
 async function openAbout(page: Page) {

@@ -1,4 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
+import { focusIfShown, trapTab } from '../../lib/focusTrap';
+import { focusPageHeading } from '../../lib/usePageFocus';
+import { DialogTitleIdContext } from '../DialogTitleContext';
 import { useStore } from '../../lib/useStore';
 import type { DialogStack, OpenDialog } from './DialogStack';
 import './DialogHost.css';
@@ -27,8 +30,16 @@ export function DialogHost({ stack }: { stack: DialogStack }) {
 
 function DialogLayer({ dialog, stack }: { dialog: OpenDialog; stack: DialogStack }) {
   const frame = useRef<HTMLDivElement>(null);
+  const titleId = `dialog-title-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  // Where the keyboard was before the dialog took it; it goes back there when the dialog has gone.
+  const opener = useRef<Element | null>(null);
   useEffect(() => {
+    opener.current = document.activeElement === document.body ? null : document.activeElement;
+    // The frame takes the focus, so the dialog is announced by its title; Tab then reaches its controls.
     frame.current?.focus();
+    return () => {
+      if (!focusIfShown(opener.current) && document.activeElement === document.body) focusPageHeading();
+    };
   }, []);
   useEffect(() => {
     if (dialog.open) return;
@@ -38,8 +49,18 @@ function DialogLayer({ dialog, stack }: { dialog: OpenDialog; stack: DialogStack
   return (
     <div className={dialog.open ? 'app-dialog-layer' : 'app-dialog-layer app-dialog-closing'}>
       <div className="app-dialog-barrier" />
-      <div ref={frame} className="app-dialog" role="dialog" aria-modal="true" tabIndex={-1}>
-        {dialog.build(() => stack.closeDialog(dialog.id))}
+      <div
+        ref={frame}
+        className="app-dialog"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        tabIndex={-1}
+        onKeyDown={(event) => trapTab(event, event.currentTarget)}
+      >
+        <DialogTitleIdContext.Provider value={titleId}>
+          {dialog.build(() => stack.closeDialog(dialog.id))}
+        </DialogTitleIdContext.Provider>
       </div>
     </div>
   );

@@ -9,6 +9,9 @@ import { RootApp } from './RootView';
 import { registerShellPageScreens } from '../../shell/registerShellPageScreens';
 
 registerShellPageScreens();
+import { collectUncaughtErrors } from '../../shell/testing/collectUncaughtErrors';
+import { getDefaultStore } from 'jotai';
+import { storefrontClientSlot } from '../../storefront/state/storefrontClientSlot';
 
 afterEach(async () => {
   // The start tasks load their modules apart from the first screen; let those loads end inside the test.
@@ -37,6 +40,56 @@ describe('RootApp', () => {
     expect(document.documentElement.lang).toBe('en-US');
     // The root view's start sets the rate prompt up before any frame asks it.
     expect(ratePrompterInstance().settings).toBe(config.rateApp);
+  });
+});
+
+describe('the root view start', () => {
+  it('registers the storefront client before any screen builds, without building a client', () => {
+    getDefaultStore().set(storefrontClientSlot, undefined);
+    const config = buildAppConfig();
+    const first = config.pages[0]!;
+    const build = first.buildPage;
+    const seen: unknown[] = [];
+    // The route table builds each screen during the root view's first build.
+    Object.assign(first, {
+      buildPage: () => {
+        seen.push(getDefaultStore().get(storefrontClientSlot));
+        return build();
+      },
+    });
+    try {
+      render(<RootApp config={config} crashReporter={quietReporter} />);
+      expect(seen.length).toBeGreaterThan(0);
+      expect(seen[0]).toBeDefined();
+    } finally {
+      Object.assign(first, { buildPage: build });
+    }
+  });
+});
+
+describe('a screen that fails to build', () => {
+  it('outside any page frame, gives way to the start-failure view with TRY AGAIN, and is reported', async () => {
+    const failure = new Error('broken screen');
+    function Broken(): never {
+      throw failure;
+    }
+    window.history.replaceState(null, '', '/');
+    const config = buildAppConfig();
+    const initial = config.pages.find((entry) => entry.config().route === config.initialRoute)!;
+    const build = initial.buildPage;
+    Object.assign(initial, { buildPage: () => <Broken /> });
+    const uncaught = collectUncaughtErrors();
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      render(<RootApp config={config} crashReporter={quietReporter} />);
+      expect(await screen.findByRole('button', { name: 'TRY AGAIN' })).toBeDefined();
+      expect(uncaught.errors).toContain(failure);
+    } finally {
+      cleanup();
+      Object.assign(initial, { buildPage: build });
+      uncaught.stop();
+      quiet.mockRestore();
+    }
   });
 });
 

@@ -3,6 +3,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { exitApp } from '../../platform/appExit';
 import { initRatePrompt, ratePrompterInstance } from '../../services/rate/RatePrompter';
 import { closeTopLayer, hasOpenLayer } from '../../shell/navigation/closeTopLayer';
+import { FailureBoundary } from '../../shell/frame/FailureBoundary';
+import { installEscapeAsBack } from '../../lib/escapeAsBack';
 import { IonicNavigator } from '../../shell/navigation/IonicNavigator';
 import type { RouteObserver } from '../Navigator';
 import { NavigatorOutlet } from '../../shell/navigation/NavigatorOutlet';
@@ -16,9 +18,14 @@ import { buildRouteTable } from '../buildRouteTable';
 import type { CrashReporter } from './CrashReporter';
 import { DialogHost } from './DialogHost';
 import { DialogStack } from './DialogStack';
-import { runWhenIdle } from '../../lib/runWhenIdle';
+import { StartFailureView } from './StartFailureView';
+import { registerStorefrontClientProvider } from '../../storefront/state/registerStorefrontClientProvider';
+import { pageOpeningGate } from '../../shell/navigation/pageOpeningGate';
+import { showLicenseAgreementIfNeeded } from './showLicenseAgreementIfNeeded';
 import { startDialogEnv } from './startDialogEnv';
 import { themeStyle } from '../theme/themeCssVariables';
+import './focusRing.css';
+import './hitArea.css';
 
 export interface RootAppProps {
   readonly config: AppConfig;
@@ -32,7 +39,11 @@ interface RootAppState {
   readonly playerStatus: PlayerStatusStore;
 }
 
-function createRootAppState(): RootAppState {
+function createRootAppState(config: AppConfig): RootAppState {
+  // Before any view below can read it; nothing is built or loaded here.
+  registerStorefrontClientProvider(config);
+  // No page opens before the licence check has answered.
+  pageOpeningGate().hold();
   const dialogs = new DialogStack();
   // The start dialogs stay above every other dialog, popover and the drawer.
   const navigator = new IonicNavigator({
@@ -42,24 +53,16 @@ function createRootAppState(): RootAppState {
   return { navigator, dialogs, playerStatus: new PlayerStatusStore() };
 }
 
-/** The start tasks of the root view, once, in this order. */
+/** The start tasks of the root view, once; the storefront client was registered with the state. */
 function initRootState(config: AppConfig, state: RootAppState): void {
   initRatePrompt(ratePrompterInstance(), config);
-  // Loaded apart from the first screen, once it is drawn: most starts show no dialog, and the
-  // storefront client is built only when a storefront page first reads it.
-  runWhenIdle(() => {
-    void Promise.all([import('./showLicenseAgreementIfNeeded'), import('../../storefront/state/registerStorefrontClientProvider')]).then(
-      ([{ showLicenseAgreementIfNeeded }, { registerStorefrontClientProvider }]) => {
-        void showLicenseAgreementIfNeeded(config, startDialogEnv(state.dialogs));
-        registerStorefrontClientProvider(config);
-      },
-    );
-  });
+  // Not awaited; its failures go the uncaught way.
+  void showLicenseAgreementIfNeeded(config, startDialogEnv(state.dialogs, pageOpeningGate()));
 }
 
 /** The root of the view tree: provides `AppConfig` and the player status, and builds the app around its navigator. */
 export function RootApp({ config, crashReporter }: RootAppProps) {
-  const [state] = useState(createRootAppState);
+  const [state] = useState(() => createRootAppState(config));
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -86,15 +89,18 @@ function AppView({ config, state, crashReporter }: { config: AppConfig; state: R
     document.title = config.title;
     document.documentElement.lang = appLocale;
   }, [config.title]);
+  useEffect(() => installEscapeAsBack(document, () => state.dialogs.hasOpenDialog() || hasOpenLayer()), [state]);
   return (
     <IonApp style={themeStyle(config.baseTheme)}>
-      <NavigatorOutlet
-        navigator={state.navigator}
-        routes={routes}
-        initialRoute={config.initialRoute}
-        observers={observers}
-        onBackAtRoot={() => void exitApp()}
-      />
+      <FailureBoundary fallback={<StartFailureView title={config.title} theme={config.baseTheme} />}>
+        <NavigatorOutlet
+          navigator={state.navigator}
+          routes={routes}
+          initialRoute={config.initialRoute}
+          observers={observers}
+          onBackAtRoot={() => void exitApp()}
+        />
+      </FailureBoundary>
       <DialogHost stack={state.dialogs} />
     </IonApp>
   );

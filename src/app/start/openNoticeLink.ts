@@ -1,6 +1,6 @@
-const allowedSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+const allowedSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:', 'market:']);
 
-/** Only web, mail and phone addresses leave the app from a notice; anything else is ignored. */
+/** Only the external schemes the app opens elsewhere leave it from a notice; anything else is ignored. */
 export function isOpenableNoticeLink(url: string | null | undefined): url is string {
   if (!url) return false;
   try {

@@ -18,6 +18,8 @@ interface ShownDialog {
   readonly props: StartDialogProps;
   closed: boolean;
   press(label: string): void;
+  /** Closes it as the platform may (a system back), without a button. */
+  dismiss(): void;
 }
 
 /** Preferences, frames, dialogs and the platform, all recorded. */
@@ -29,6 +31,9 @@ class FakeEnv implements StartDialogEnv {
   dialogs: ShownDialog[] = [];
   canExit = false;
   opened: string[] = [];
+  /** What the check told the page-opening gate, in order. */
+  pages: string[] = [];
+  storeFails = false;
 
   private readonly store: FlagStore = {
     getBool: async (key) => {
@@ -42,25 +47,36 @@ class FakeEnv implements StartDialogEnv {
   };
 
   async preferences() {
+    if (this.storeFails) throw new Error('no preference store');
     return this.store;
+  }
+  letPagesOpen() {
+    this.pages.push('open');
+  }
+  keepPagesShut() {
+    this.pages.push('shut');
   }
   addPostFrameCallback(callback: () => void) {
     this.frames.push(callback);
   }
   showDialog(build: DialogBuilder) {
+    let gone = () => {};
+    const closed = new Promise<void>((resolve) => (gone = resolve));
     const dialog: ShownDialog = {
       closed: false,
       props: undefined as unknown as StartDialogProps,
       press: (label) => dialog.props.actions.find((a) => a.label === label)!.onPress(),
+      dismiss: () => gone(),
     };
     const element = build(() => {
       dialog.closed = true;
       this.log.push(`close ${dialog.props.title}`);
+      gone();
     }) as ReactElement<StartDialogProps>;
     Object.assign(dialog, { props: element.props });
     this.dialogs.push(dialog);
     this.log.push(`show ${element.props.title}`);
-    return new Promise<void>(() => undefined);
+    return closed;
   }
   async exitApp() {
     this.log.push('exit');
@@ -171,6 +187,36 @@ describe('start dialogs', () => {
     await flush();
     env.frame();
     expect(env.dialogs).toHaveLength(1);
+  });
+
+  it.each([
+    ['accepted at an earlier start', { accepted: true }, [], ['open']],
+    ['first start, then ACCEPT', {}, ['ACCEPT'], ['shut', 'open']],
+    ['first start, then DECLINE', {}, ['DECLINE'], ['shut']],
+    ['first start, then a system back closes the agreement', {}, ['back'], ['shut', 'open']],
+    ['a failed read of the flag, then ACCEPT', { failingRead: true }, ['ACCEPT'], ['shut', 'open']],
+  ])('pages may open only once the agreement is accepted: %s', async (_name, given, presses, expected) => {
+    const env = new FakeEnv();
+    if ('accepted' in given) env.flags.set(licenseAgreementAcceptedKey, true);
+    if ('failingRead' in given) env.failingReads.add(licenseAgreementAcceptedKey);
+    await start(env);
+    expect(env.pages).toEqual(expected.slice(0, 1));
+    for (const label of presses) {
+      if (label === 'back') env.dialogs[0]!.dismiss();
+      else env.dialogs[0]!.press(label);
+    }
+    await flush();
+    // Each way out opens the gate once or more; what matters is where it ends and that it was shut first.
+    expect([...new Set(env.pages)]).toEqual(expected);
+  });
+
+  it('without a preference store no dialog shows, pages may open, and the failure is not caught', async () => {
+    const env = new FakeEnv();
+    env.storeFails = true;
+    await expect(showLicenseAgreementIfNeeded(config, env)).rejects.toThrow('no preference store');
+    env.frame();
+    expect(env.dialogs).toEqual([]);
+    expect(env.pages).toEqual(['open']);
   });
 
   it('opens body links outside the app only for web, mail and phone addresses', async () => {

@@ -3,7 +3,7 @@ import type { AppConfig } from '../AppConfig';
 import type { DialogBuilder } from './DialogStack';
 import { decodeNoticeBody } from './decodeNoticeBody';
 import { openNoticeLink } from './openNoticeLink';
-import { StartDialog } from './StartDialog';
+import { StartDialog } from './LazyStartDialog';
 
 export const licenseAgreementAcceptedKey = 'licenseAgreementAccepted';
 export const launchNoticeShownKey = 'launchNoticeShown';
@@ -24,6 +24,10 @@ export interface StartDialogEnv {
   exitApp(): Promise<boolean>;
   openUrl(url: string): Promise<unknown>;
   debugPrint(message: string): void;
+  /** Pages may open: the agreement was accepted, now or at an earlier start. */
+  letPagesOpen(): void;
+  /** No page opens while the agreement is up. */
+  keepPagesShut(): void;
 }
 
 // A flag that cannot be read counts as not set, so the dialog shows rather than being skipped.
@@ -38,8 +42,19 @@ async function readFlag(store: FlagStore, key: string, env: StartDialogEnv): Pro
 
 /** At every start until it is accepted, the licence agreement shows over the first screen. */
 export async function showLicenseAgreementIfNeeded(config: AppConfig, env: StartDialogEnv): Promise<void> {
-  const store = await env.preferences();
-  if (await readFlag(store, licenseAgreementAcceptedKey, env)) return;
+  let store: FlagStore;
+  try {
+    store = await env.preferences();
+  } catch (error) {
+    // Without a store no dialog can be decided on in this start; the failure goes the uncaught way.
+    env.letPagesOpen();
+    throw error;
+  }
+  if (await readFlag(store, licenseAgreementAcceptedKey, env)) {
+    env.letPagesOpen();
+    return;
+  }
+  env.keepPagesShut();
   env.addPostFrameCallback(() => showLicenseAgreementDialog(config, store, env));
 }
 
@@ -47,6 +62,7 @@ export function showLicenseAgreementDialog(config: AppConfig, store: FlagStore, 
   const { title, body } = config.licenseAgreement;
   const html = decodeNoticeBody(body);
   let answered = false;
+  // However it closes (ACCEPT, or a system back that stores nothing), the app is usable again.
   void env.showDialog((close) =>
     createElement(StartDialog, {
       title,
@@ -66,11 +82,12 @@ export function showLicenseAgreementDialog(config: AppConfig, store: FlagStore, 
         },
       ],
     }),
-  );
+  ).then(() => env.letPagesOpen());
 }
 
 export function onLicenseAccepted(close: () => void, config: AppConfig, store: FlagStore, env: StartDialogEnv): void {
   close();
+  env.letPagesOpen();
   void showLaunchNoticeIfNeeded(config, env);
   void store.setBool(licenseAgreementAcceptedKey, true);
 }

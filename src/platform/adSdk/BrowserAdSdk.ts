@@ -51,7 +51,7 @@ function delay(ms: number): Promise<void> {
 
 class BrowserInterstitialAd implements InterstitialAd {
   private callbacks: InterstitialCallbacks | undefined;
-  private overlay: HTMLElement | undefined;
+  private overlay: ModalOverlay | undefined;
   private used = false;
 
   constructor(
@@ -94,7 +94,32 @@ class BrowserInterstitialAd implements InterstitialAd {
   }
 }
 
-function renderInterstitial(adUnitId: string, onClose: () => void): HTMLElement {
+/** A full-screen layer that holds focus: everything else in the document is inert while it shows. */
+interface ModalOverlay {
+  remove(): void;
+}
+
+function showModal(overlay: HTMLElement, onEscape: () => void): ModalOverlay {
+  const madeInert = [...document.body.children].filter((child): child is HTMLElement => child instanceof HTMLElement && !child.inert);
+  for (const child of madeInert) child.inert = true;
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.preventDefault();
+    event.stopPropagation();
+    onEscape();
+  };
+  document.addEventListener('keydown', onKeyDown, true);
+  document.body.append(overlay);
+  return {
+    remove: () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      overlay.remove();
+      for (const child of madeInert) child.inert = false;
+    },
+  };
+}
+
+function renderInterstitial(adUnitId: string, onClose: () => void): ModalOverlay {
   const overlay = document.createElement('div');
   overlay.className = 'browser-test-interstitial';
   overlay.setAttribute('role', 'dialog');
@@ -134,22 +159,28 @@ function renderInterstitial(adUnitId: string, onClose: () => void): HTMLElement 
     position: 'absolute',
     top: 'calc(env(safe-area-inset-top, 0px) + 12px)',
     right: 'calc(env(safe-area-inset-right, 0px) + 12px)',
-    width: '44px',
-    height: '44px',
-    borderRadius: '22px',
+    width: '48px',
+    height: '48px',
+    borderRadius: '24px',
     border: '1px solid rgba(255,255,255,0.6)',
     background: 'rgba(0,0,0,0.35)',
     color: '#ffffff',
     fontSize: '26px',
-    lineHeight: '40px',
+    lineHeight: '44px',
     cursor: 'pointer',
   } satisfies Partial<CSSStyleDeclaration>);
-  close.addEventListener('click', onClose, { once: true });
+  let closed = false;
+  const closeOnce = () => {
+    if (closed) return;
+    closed = true;
+    onClose();
+  };
+  close.addEventListener('click', closeOnce);
 
   overlay.append(close, heading, kind, unit);
-  document.body.append(overlay);
+  const modal = showModal(overlay, closeOnce);
   close.focus();
-  return overlay;
+  return modal;
 }
 
 class BrowserBannerAd implements BannerAd {

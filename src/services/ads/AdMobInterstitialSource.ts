@@ -14,6 +14,8 @@ export class AdMobInterstitialSource extends InterstitialAdSource {
   loading = false;
   /** The loaded interstitial of the ad SDK. */
   ad: InterstitialAd | undefined = undefined;
+  /** The ad on screen; `ad` may already hold the next one when a load ends during the show. */
+  private shownAd: InterstitialAd | undefined = undefined;
 
   constructor(readonly adUnitId: string) {
     super();
@@ -49,6 +51,7 @@ export class AdMobInterstitialSource extends InterstitialAdSource {
     const ad = this.ad;
     if (!this.loaded || !ad) return;
     this.loaded = false;
+    this.shownAd = ad;
     // A refused show request gets no callback; end the show here so the held page still opens.
     ad.show().catch((error: unknown) => this.onInterstitialShowFailed(ad, error));
   }
@@ -84,10 +87,11 @@ export class AdMobInterstitialSource extends InterstitialAdSource {
 
   // An ad ends once: a late second report for an ad already released is ignored.
   private endShow(ad: InterstitialAd): void {
-    if (this.ad !== ad) return;
+    if (this.shownAd !== ad) return;
+    this.shownAd = undefined;
     this.manager.runPendingContinuation();
     ad.dispose();
-    this.ad = undefined;
-    this.load();
+    if (this.ad === ad) this.ad = undefined;
+    if (!this.loaded && !this.loading) this.load();
   }
 }

@@ -21,6 +21,8 @@ export class InterstitialManager extends InterstitialManagerBase implements Navi
   pageOpenCount = 0;
   pageThreshold: number | undefined;
   pageCountMode: boolean | undefined;
+  /** From a show request until that ad ends. */
+  private showOnScreen = false;
 
   interceptPageOpen(page: PageConfig, continuation: () => void): boolean {
     if (this.pageCountMode === undefined) throw new Error('The interstitial page-count mode was read before start-up set it');
@@ -30,6 +32,9 @@ export class InterstitialManager extends InterstitialManagerBase implements Navi
     const eligible = this.sources.filter(() => pageAllowsInterstitial(page));
     if (eligible.length === 0) return false;
 
+    // An opening that slips past the ad on screen opens at once; the page held for that ad still
+    // opens when it ends, and no second ad is stacked over it.
+    if (this.showOnScreen) return false;
     const now = Date.now();
     this.pendingContinuation = undefined;
     if (this.lastShownAtMs !== 0 && now - this.lastShownAtMs < this.interstitialDelay) return false;
@@ -60,11 +65,13 @@ export class InterstitialManager extends InterstitialManagerBase implements Navi
   runPendingContinuation(): void {
     const continuation = this.pendingContinuation;
     this.pendingContinuation = undefined;
+    this.showOnScreen = false;
     continuation?.();
   }
 
   private show(source: InterstitialAdSource, continuation: () => void, now: number): void {
     this.pendingContinuation = continuation;
+    this.showOnScreen = true;
     this.lastShownAtMs = now;
     this.lastShownSource = source;
     source.showIfLoaded();

@@ -92,11 +92,19 @@ function usePageOnTop(): boolean {
  */
 export function showBanner(source: AdMobBannerSource, container: HTMLElement, sdk: AdSdk = adSdkInstance()): () => void {
   let ad = createBannerAd(source, container, sdk);
-  let gap = bottomGap(container);
+  // Where the box sits is read once the page is laid out anyway: reading it now would force a
+  // layout of the page while it is being built.
+  let gap: number | undefined;
+  const stopMeasuring = whenLaidOut(container, (bottom) => {
+    gap ??= Math.round(window.innerHeight - bottom);
+  });
   const stopWatching = watchPageCoverage((covered) => settle(covered ? ad.hide() : ad.resume()));
   const onResize = () => {
     const next = bottomGap(container);
-    if (next === gap) return;
+    if (gap === undefined || next === gap) {
+      gap = next;
+      return;
+    }
     gap = next;
     settle(ad.remove());
     ad = createBannerAd(source, container, sdk);
@@ -105,6 +113,7 @@ export function showBanner(source: AdMobBannerSource, container: HTMLElement, sd
   window.addEventListener('resize', onResize);
   return () => {
     window.removeEventListener('resize', onResize);
+    stopMeasuring();
     stopWatching();
     settle(ad.remove());
   };
@@ -123,6 +132,18 @@ export function onBannerLoaded(source: AdMobBannerSource, ad: BannerAd): void {
   // Start-up attaches every source before a page can show; reading it fails loudly otherwise.
   void source.manager;
   print(`Admob banner imp ${ad.toString()} loaded: ${ad.responseId ?? 'null'}`);
+}
+
+/** Calls `onBottom` with the element's lower edge once the browser has laid it out; answers a stop function. */
+function whenLaidOut(element: HTMLElement, onBottom: (bottom: number) => void): () => void {
+  if (typeof IntersectionObserver === 'undefined') return () => {};
+  const observer = new IntersectionObserver((entries) => {
+    const entry = entries[entries.length - 1];
+    if (entry) onBottom(entry.boundingClientRect.bottom);
+    observer.disconnect();
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
 }
 
 function bottomGap(container: HTMLElement): number {

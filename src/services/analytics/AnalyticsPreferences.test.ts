@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PreferenceTypeError } from '../../platform/preferences';
 
 const storeSwitch = (raw: string) => localStorage.setItem('CapacitorStorage.FIREBASE_ANALYTICS_ENABLED', raw);
 
@@ -27,10 +26,10 @@ describe('AnalyticsPreferences', () => {
     await expect(AnalyticsPreferences.isAnalyticsEnabled()).resolves.toBe(expected);
   });
 
-  it('fails when the stored switch is not a bool', async () => {
-    storeSwitch('"no"');
+  it.each(['"no"', '0', 'not json'])('counts a stored switch that is not a bool (%s) as absent', async (raw) => {
+    storeSwitch(raw);
     const { AnalyticsPreferences } = await freshAnalyticsPreferences();
-    await expect(AnalyticsPreferences.isAnalyticsEnabled()).rejects.toBeInstanceOf(PreferenceTypeError);
+    await expect(AnalyticsPreferences.isAnalyticsEnabled()).resolves.toBe(true);
   });
 
   it('obtains the preference store once and reuses it', async () => {

@@ -1,4 +1,4 @@
-import { preferences, type PreferenceStore } from '../../platform/preferences';
+import { preferences, readOrAbsent, type PreferenceStore } from '../../platform/preferences';
 
 /** The persisted switch for Firebase Analytics; nothing in the app writes it. */
 export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
@@ -13,9 +13,9 @@ export class AnalyticsPreferences {
     return AnalyticsPreferences.store;
   }
 
-  /** The stored switch; true when none is stored. Fails when the stored value is not a bool. */
+  /** The stored switch; true when none is stored, or when what is stored is not a bool. */
   static async isAnalyticsEnabled(): Promise<boolean> {
     const store = await AnalyticsPreferences.cachedPreferences();
-    return (await store.getBool(analyticsEnabledKey)) ?? true;
+    return (await readOrAbsent(() => store.getBool(analyticsEnabledKey))) ?? true;
   }
 }

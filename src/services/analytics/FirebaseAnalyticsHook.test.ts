@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { collectUncaughtErrors } from '../../shell/testing/collectUncaughtErrors';
 import { archivePage } from '../../app/testing/pageFixtures';
-import { PreferenceTypeError } from '../../platform/preferences';
 import { AnalyticsPreferences } from './AnalyticsPreferences';
 import { createFirebaseAnalyticsHook } from './FirebaseAnalyticsHook';
 
@@ -48,13 +47,16 @@ describe('FirebaseAnalyticsHook', () => {
     expect(report.mock.calls).toEqual([['Field Notes']]);
   });
 
-  it('a stored switch that is not a bool leaves it enabled and reaches the uncaught-error path', async () => {
+  it('a stored switch that is not a bool leaves it enabled and raises no error', async () => {
     storeSwitch('0');
     uncaught = collectUncaughtErrors();
     const report = vi.fn();
-    const hook = createFirebaseAnalyticsHook(AnalyticsPreferences.isAnalyticsEnabled, report);
+    const read = vi.fn(AnalyticsPreferences.isAnalyticsEnabled);
+    const hook = createFirebaseAnalyticsHook(read, report);
 
-    await vi.waitFor(() => expect(uncaught?.errors).toEqual([expect.any(PreferenceTypeError)]));
+    await expect(read.mock.results[0]?.value).resolves.toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(uncaught?.errors).toEqual([]);
     hook.onPageOpened(fieldNotes);
 
     expect(hook.enabled).toBe(true);

@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BuilderAnalyticsSettings } from '../../app/AppConfig';
-import type { HttpClient, JsonReply } from '../../platform/http';
+import { createHttpClient, requestTimeoutMs, type HttpClient, type JsonReply } from '../../platform/http';
 import { captureOutput, type CapturedOutput } from '../../platform/log';
 import { InterstitialManager, initInterstitialManager } from '../ads/InterstitialManager';
 import { BuilderAnalyticsClient } from './BuilderAnalyticsClient';
@@ -110,6 +110,22 @@ describe('pings', () => {
   });
 });
 
+describe('a ping that is never answered', () => {
+  it('fails after the request time-out and still arms the re-ping', async () => {
+    // A fetch that only ends when it is aborted, as the browser's does.
+    vi.spyOn(globalThis, 'fetch').mockImplementation(
+      (_url, init) => new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(init.signal?.reason))),
+    );
+    const browserClient = new BuilderAnalyticsClient(manager, settings, createHttpClient());
+    void browserClient.ping();
+    await vi.advanceTimersByTimeAsync(requestTimeoutMs);
+    expect(browserClient.repingTimer).toBeDefined();
+    await vi.advanceTimersByTimeAsync(30 * 60 * 1000);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    vi.mocked(fetch).mockRestore();
+  });
+});
+
 describe('ping replies', () => {
   async function apply(body: unknown): Promise<number[]> {
     const splash: number[] = [];
@@ -166,6 +182,13 @@ describe('ping replies', () => {
     expect(client.isEnabled).toBe(true);
     expect(manager.interstitialDelay).toBe(120000);
     expect(errorLines()).toHaveLength(1);
+  });
+
+  it('prints a reply that echoes the token or the key without either', async () => {
+    await apply({ echo: `a=${token}`, key, isEnabled: true });
+    expect(output.print.some((l) => l.includes('echo'))).toBe(true);
+    expect(output.print.join('\n')).not.toContain(token);
+    expect(output.print.join('\n')).not.toContain(key);
   });
 
   it('prints an undecodable body as an error without the token, and changes nothing', async () => {

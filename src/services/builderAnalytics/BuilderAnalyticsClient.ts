@@ -67,10 +67,10 @@ export class BuilderAnalyticsClient implements AppLifecycleObserver, SharedAnaly
       ]);
       print(`Ping url -> ${this.printable(url)}`);
       const reply = await this.httpClient.getJson(url.href);
-      print(JSON.stringify(reply.body));
+      print(this.redact(JSON.stringify(reply.body)));
       this.applyReply(reply.body);
     } catch (error) {
-      print(this.describeFailure(error));
+      print(this.redact(String(error)));
     } finally {
       this.cancelReping();
       this.repingTimer = setTimeout(() => void this.ping(), repingDelayMs);
@@ -92,7 +92,7 @@ export class BuilderAnalyticsClient implements AppLifecycleObserver, SharedAnaly
       print(`Report url -> ${this.printable(url)}`);
       await this.httpClient.get(url.href);
     } catch (error) {
-      print(this.describeFailure(error));
+      print(this.redact(String(error)));
     }
   }
 
@@ -138,8 +138,8 @@ export class BuilderAnalyticsClient implements AppLifecycleObserver, SharedAnaly
     return copy.href;
   }
 
-  private describeFailure(error: unknown): string {
-    let text = String(error);
+  // A reply or an error may echo the token or the key.
+  private redact(text: string): string {
     for (const secret of [this.settings.appToken, this.settings.appKey]) {
       if (secret) text = text.split(secret).join(redacted);
     }

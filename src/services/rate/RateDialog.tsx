@@ -1,4 +1,7 @@
 import { IonAlert } from '@ionic/react';
+import { useRef } from 'react';
+import { focusIfShown } from '../../lib/focusTrap';
+import { focusPageHeading } from '../../lib/usePageFocus';
 import './RateDialog.css';
 
 export type RateDialogButton = 'rate' | 'noThanks' | 'later';
@@ -21,8 +24,14 @@ export interface RateDialogProps {
 
 /** The invitation to rate the app in the store. */
 export function RateDialog({ message, onButton, onClosed }: RateDialogProps) {
+  // The keyboard moves into the dialog while it is up, and back to where it was when it closes.
+  const opener = useRef<Element | null>(null);
   return (
     <IonAlert
+      onWillPresent={() => {
+        opener.current = document.activeElement === document.body ? null : document.activeElement;
+      }}
+      onDidPresent={(event) => (event.target as HTMLElement).focus()}
       isOpen
       cssClass="rate-dialog"
       header={rateDialogTitle}
@@ -35,7 +44,10 @@ export function RateDialog({ message, onButton, onClosed }: RateDialogProps) {
           onButton(button);
         },
       }))}
-      onDidDismiss={(event) => onClosed(buttonOfRole(event.detail.role))}
+      onDidDismiss={(event) => {
+        if (!focusIfShown(opener.current)) focusPageHeading();
+        onClosed(buttonOfRole(event.detail.role));
+      }}
     />
   );
 }

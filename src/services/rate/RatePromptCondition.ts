@@ -1,4 +1,4 @@
-import { PreferenceTypeError, type PreferenceStore } from '../../platform/preferences';
+import { readOrAbsent, type PreferenceStore } from '../../platform/preferences';
 
 export const dayMs = 24 * 60 * 60 * 1000;
 
@@ -104,11 +104,3 @@ export class DoNotOpenAgainCondition implements RatePromptCondition {
 }
 
 // A value of the wrong kind (an older build, a hand-edited store) would otherwise fail every start.
-async function readOrAbsent<T>(read: () => Promise<T | undefined>): Promise<T | undefined> {
-  try {
-    return await read();
-  } catch (error) {
-    if (error instanceof PreferenceTypeError) return undefined;
-    throw error;
-  }
-}

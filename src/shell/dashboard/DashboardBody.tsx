@@ -53,7 +53,12 @@ export const DashboardBody = memo(function DashboardBody({ tileViews, columnCoun
   return (
     <ScrollViewportContext.Provider value={viewport}>
       <div ref={rootRef} className="dashboard-body" data-testid="dashboard-body">
-        <DashboardGrid key={identityKey(tileViews)} columnCount={columnCount} tileViews={tileViews} />
+        <DashboardGrid
+          key={identityKey(tileViews)}
+          columnCount={columnCount}
+          tileViews={tileViews}
+          initialScrollOffset={pageStorage().read(dashboardStorageKey)}
+        />
       </div>
     </ScrollViewportContext.Provider>
   );

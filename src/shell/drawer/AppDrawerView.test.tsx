@@ -46,10 +46,10 @@ afterEach(() => {
   resetGeneratedConfigForTests();
 });
 
-function renderDrawer() {
+function renderDrawer(currentRoute?: string) {
   const config = buildAppConfig();
   const dashboard = config.pages.find((p) => p.config().kindName === 'DashboardPageConfig')!.config();
-  render(<AppDrawerView drawer={config.drawer} pageTheme={dashboard.theme!} />);
+  render(<AppDrawerView drawer={config.drawer} pageTheme={dashboard.theme!} currentRoute={currentRoute} />);
   return config;
 }
 
@@ -61,13 +61,24 @@ describe('AppDrawerView', () => {
     const entries = screen.getAllByRole('button').map((button) => button.querySelector('.drawer-tile__title')?.textContent);
     expect(entries).toEqual(['Dashboard', ...archiveTitles, 'About']);
 
-    const list = screen.getByText('Dashboard').closest('.app-drawer__list') as HTMLElement;
+    const list = screen.getByRole('list');
     const listChildren = [...list.children];
-    expect(listChildren[1]).toHaveAttribute('role', 'separator');
+    expect(listChildren.map((child) => child.tagName)).toEqual(listChildren.map(() => 'LI'));
+    expect(listChildren[1]?.querySelector('.drawer-divider')).not.toBeNull();
     expect(within(list).queryByText('About')).toBeNull();
     // The fixed line sits between the list and About.
     const fixedLine = list.nextElementSibling as HTMLElement;
     expect(fixedLine).toHaveAttribute('role', 'separator');
+  });
+
+  it.each([
+    ['an archive page', 2],
+    ['the about page', undefined],
+  ])('on %s, marks its own entry as the current page and no other', (_, pageIndex) => {
+    const shown = pageIndex === undefined ? { route: '/about', title: 'About' } : buildAppConfig().pages[pageIndex]!.config();
+    renderDrawer(shown.route);
+    const current = screen.getAllByRole('button').filter((button) => button.getAttribute('aria-current') === 'page');
+    expect(current.map((button) => button.querySelector('.drawer-tile__title')?.textContent)).toEqual([shown.title]);
   });
 
   it('closes the drawer, then opens an entry through the opener and its hooks', async () => {

@@ -4,6 +4,7 @@ import { colorToCss } from '../../app/theme/Color';
 import { textStyleCss } from '../../app/theme/TextStyleSpec';
 import { themeStyle } from '../../app/theme/themeCssVariables';
 import type { ThemeSpec } from '../../app/theme/ThemeSpec';
+import { aboutRoute } from '../about/AboutAction';
 import { DrawerAboutTile } from './DrawerAboutTile';
 import { DrawerDividerView } from './DrawerDividerView';
 import { DrawerPageTileView } from './DrawerPageTileView';
@@ -18,7 +19,16 @@ const defaultDividerSpace = 16;
  * The drawer panel's content, under the drawer theme made from the page theme: the coloured
  * header, the entries (they scroll), a thin line and the fixed "About" entry.
  */
-export function AppDrawerView({ drawer, pageTheme }: { drawer: AppDrawer; pageTheme: ThemeSpec }) {
+export function AppDrawerView({
+  drawer,
+  pageTheme,
+  currentRoute,
+}: {
+  drawer: AppDrawer;
+  pageTheme: ThemeSpec;
+  /** The route of the page that shows the drawer: its entry is marked as the current page. */
+  currentRoute?: string | undefined;
+}) {
   const theme = drawerTheme(pageTheme);
   const { palette } = theme;
   const listRef = useRef<HTMLDivElement>(null);
@@ -30,7 +40,7 @@ export function AppDrawerView({ drawer, pageTheme }: { drawer: AppDrawer; pageTh
   }, [drawer]);
 
   return (
-    <div className="app-drawer" style={{ ...themeStyle(theme), backgroundColor: colorToCss(theme.canvasColor) }}>
+    <nav className="app-drawer" aria-label="Navigation menu" style={{ ...themeStyle(theme), backgroundColor: colorToCss(theme.canvasColor) }}>
       <div
         className="app-drawer__header"
         style={divider ? { borderBottom: `${divider.thickness}px solid ${colorToCss(divider.color)}` } : undefined}
@@ -44,8 +54,8 @@ export function AppDrawerView({ drawer, pageTheme }: { drawer: AppDrawer; pageTh
           </div>
         </div>
       </div>
-      <div
-        ref={listRef}
+      <ul
+        ref={listRef as React.RefObject<HTMLUListElement | null>}
         className="app-drawer__list scroll-area"
         style={{ ...textStyleCss(theme.mainTextTheme.subtitle1) }}
         onScroll={(event) => {
@@ -53,26 +63,34 @@ export function AppDrawerView({ drawer, pageTheme }: { drawer: AppDrawer; pageTh
         }}
       >
         {drawer.items.map((item, index) => {
-          if (item instanceof DrawerPageTile) return <DrawerPageTileView key={index} entry={item} theme={theme} />;
+          if (item instanceof DrawerPageTile) {
+            return (
+              <li key={index} className="app-drawer__item">
+                <DrawerPageTileView entry={item} theme={theme} current={item.page.route === currentRoute} />
+              </li>
+            );
+          }
           if (item instanceof DrawerDivider) {
             return (
-              <DrawerDividerView
-                key={index}
-                height={item.height}
-                thickness={item.thickness}
-                indent={item.indent}
-                color={divider?.color ?? theme.dividerColor}
-              />
+              <li key={index} className="app-drawer__item" aria-hidden="true">
+                <DrawerDividerView
+                  height={item.height}
+                  thickness={item.thickness}
+                  indent={item.indent}
+                  color={divider?.color ?? theme.dividerColor}
+                  decorative
+                />
+              </li>
             );
           }
           return null;
         })}
-      </div>
+      </ul>
       <DrawerDividerView height={defaultDividerSpace} thickness={0.4} indent={0} color={palette.onBackground} />
       <div style={textStyleCss(theme.mainTextTheme.subtitle1)}>
-        <DrawerAboutTile theme={theme} />
+        <DrawerAboutTile theme={theme} current={currentRoute === aboutRoute} />
       </div>
-    </div>
+    </nav>
   );
 }
 

@@ -7,7 +7,7 @@ import { aboutIconCodePoint } from '../../lib/icons/materialIconCodePoints';
 import { appNavigator } from '../../app/Navigator';
 
 /** The drawer's fixed "About" entry: closes the drawer and shows the about page, with no hooks. */
-export function DrawerAboutTile({ theme }: { theme: ThemeSpec }) {
+export function DrawerAboutTile({ theme, current = false }: { theme: ThemeSpec; current?: boolean }) {
   const { palette } = theme;
   const color = palette.slot(13) ?? palette.slot(1);
   const openAbout = () => {
@@ -16,9 +16,9 @@ export function DrawerAboutTile({ theme }: { theme: ThemeSpec }) {
     navigator.pushNamed(aboutRoute);
   };
   return (
-    <button type="button" className="drawer-tile ion-activatable" onClick={openAbout}>
+    <button type="button" className="drawer-tile ion-activatable" aria-current={current ? 'page' : undefined} onClick={openAbout}>
       <span className="drawer-tile__leading">
-        <span className="drawer-tile__icon" style={{ minWidth: theme.mainIconStyle.size + 5 }}>
+        <span className="drawer-tile__icon" aria-hidden="true" style={{ minWidth: theme.mainIconStyle.size + 5 }}>
           <IconGlyph
             codePoint={aboutIconCodePoint}
             fontFamily="MaterialIcons"

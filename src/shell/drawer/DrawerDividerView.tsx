@@ -6,12 +6,14 @@ export interface DrawerDividerViewProps {
   readonly thickness: number;
   readonly indent: number;
   readonly color: Color;
+  /** The line only draws a separator that its container already states. */
+  readonly decorative?: boolean;
 }
 
 /** A horizontal line centred in its space, indented at the start edge. */
-export function DrawerDividerView({ height, thickness, indent, color }: DrawerDividerViewProps) {
+export function DrawerDividerView({ height, thickness, indent, color, decorative = false }: DrawerDividerViewProps) {
   return (
-    <div className="drawer-divider" role="separator" style={{ height }}>
+    <div className="drawer-divider" role={decorative ? undefined : 'separator'} style={{ height }}>
       <div
         className="drawer-divider__line"
         style={{ height: thickness, marginInlineStart: indent, backgroundColor: colorToCss(color) }}

@@ -7,18 +7,19 @@ import { appNavigator } from '../../app/Navigator';
 import { pageOpenerInstance } from '../navigation/PageOpener';
 
 /** A drawer entry: the page's icon and title; a tap closes the drawer and opens the page. */
-export function DrawerPageTileView({ entry, theme }: { entry: DrawerPageTile; theme: ThemeSpec }) {
+export function DrawerPageTileView({ entry, theme, current = false }: { entry: DrawerPageTile; theme: ThemeSpec; current?: boolean }) {
   const { page } = entry;
   const icon = theme.mainIconStyle;
   return (
     <button
       type="button"
       className="drawer-tile ion-activatable"
+      aria-current={current ? 'page' : undefined}
       // Not awaited: the opener pops the drawer first, then opens the page with its hooks.
       onClick={() => void pageOpenerInstance().openPageFromDrawer(page, appNavigator())}
     >
       <span className="drawer-tile__leading">
-        <span className="drawer-tile__icon" style={{ minWidth: icon.size + 5 }}>
+        <span className="drawer-tile__icon" aria-hidden="true" style={{ minWidth: icon.size + 5 }}>
           <IconGlyph
             codePoint={page.icon.codePoint}
             fontFamily={page.icon.fontFamily}

@@ -11,7 +11,7 @@ import { useFrameTheme } from '../../app/FrameThemeContext';
  * built once the page is drawn and the browser idle, or at once when it starts to open: a long
  * drawer must not slow the page's first frame.
  */
-export function DrawerPanel({ drawer }: { drawer: AppDrawer }) {
+export function DrawerPanel({ drawer, currentRoute }: { drawer: AppDrawer; currentRoute?: string }) {
   const frameTheme = useFrameTheme();
   const { baseTheme } = useAppConfig();
   const marker = useRef<HTMLSpanElement>(null);
@@ -35,7 +35,7 @@ export function DrawerPanel({ drawer }: { drawer: AppDrawer }) {
 
   return (
     <>
-      {built && <AppDrawerView drawer={drawer} pageTheme={frameTheme ?? baseTheme} />}
+      {built && <AppDrawerView drawer={drawer} pageTheme={frameTheme ?? baseTheme} currentRoute={currentRoute} />}
       <span ref={marker} hidden />
     </>
   );

@@ -6,6 +6,7 @@ import { SearchBarOverlay } from '../search/SearchBarOverlay';
 import type { QueryHandler } from '../search/SearchStoreContext';
 import { splitActions } from './splitActions';
 import { toolbarHeight } from './toolbarHeight';
+import { pageHeadingAttribute } from '../../lib/usePageFocus';
 import './AppBarContent.css';
 
 export interface AppBarContentProps {
@@ -31,7 +32,9 @@ export function AppBarContent(props: AppBarContentProps) {
       <div className="app-bar__flexible-space">{flexibleSpace}</div>
       <IonToolbar className="app-bar__toolbar" style={{ opacity: toolbarOpacity }}>
         <AppBarLeading implyLeading={implyLeading} />
-        <IonTitle className="app-bar__title">{title}</IonTitle>
+        <IonTitle className="app-bar__title" tabIndex={-1} {...{ [pageHeadingAttribute]: '' }}>
+          {title}
+        </IonTitle>
         <div slot="end" className="app-bar__actions">
           {splitActions(actions)}
         </div>

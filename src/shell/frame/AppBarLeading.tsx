@@ -5,6 +5,7 @@ import { BarIcon } from './BarIcon';
 import { materialIconCodePoints } from '../../lib/icons/materialIconCodePoints';
 import { requestBack } from '../navigation/backKeyHook';
 import { useCanPopRoute } from '../navigation/useCanPopRoute';
+import { drawerOpenerAttribute } from '../../lib/usePageFocus';
 
 /** The app bar's automatic leading button: the drawer button in a frame with a drawer, else back when the route can go back. */
 export function AppBarLeading({ implyLeading }: { implyLeading: boolean }) {
@@ -13,6 +14,7 @@ export function AppBarLeading({ implyLeading }: { implyLeading: boolean }) {
   if (!implyLeading) return null;
   if (drawer) {
     return leadingBox(
+      true,
       <AppBarIconButton label="Open navigation menu" onClick={() => drawer.open()}>
         <BarIcon codePoint={materialIconCodePoints.menu} />
       </AppBarIconButton>,
@@ -20,6 +22,7 @@ export function AppBarLeading({ implyLeading }: { implyLeading: boolean }) {
   }
   if (!canPop) return null;
   return leadingBox(
+    false,
     <AppBarIconButton label="Back" onClick={(event) => void requestBack(event.currentTarget)}>
       <BarIcon codePoint={materialIconCodePoints.arrowBack} />
     </AppBarIconButton>,
@@ -27,9 +30,9 @@ export function AppBarLeading({ implyLeading }: { implyLeading: boolean }) {
 }
 
 /** The leading slot is a 56 x 56 box with its button centred. */
-function leadingBox(button: ReactNode) {
+function leadingBox(opensDrawer: boolean, button: ReactNode) {
   return (
-    <div slot="start" className="app-bar__leading">
+    <div slot="start" className="app-bar__leading" {...(opensDrawer && { [drawerOpenerAttribute]: '' })}>
       {button}
     </div>
   );

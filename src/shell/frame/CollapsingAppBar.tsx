@@ -1,7 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import type { PageAction } from '../../app/PageAction';
 import { AppBarContent } from './AppBarContent';
-import { collapsingAppBarElevation, collapsingAppBarExtents, collapsingAppBarLayout } from './collapsingAppBarLayout';
+import {
+  collapsingAppBarElevation,
+  collapsingAppBarExtents,
+  collapsingAppBarLayout,
+  floatingHiddenExtent,
+} from './collapsingAppBarLayout';
+import { FloatingAppBarWrapper } from './FloatingAppBarWrapper';
 import type { QueryHandler } from '../search/SearchStoreContext';
 import './CollapsingAppBar.css';
 
@@ -17,6 +24,8 @@ export interface CollapsingAppBarProps {
   readonly forceElevated: boolean;
   readonly appBarStyle?: CSSProperties | undefined;
   readonly flexibleSpace?: ReactNode;
+  /** The header comes back as soon as the content goes down, wherever it is; absent means false. */
+  readonly floating?: boolean | undefined;
   readonly onQuery: QueryHandler;
 }
 
@@ -24,41 +33,58 @@ export interface CollapsingAppBarProps {
  * The header at the top of a scrolling page: it scrolls away with the content, its toolbar
  * fading over its last 56 px. Place it first inside the page's `IonContent`.
  */
-export function CollapsingAppBar({ expandedHeight, elevation, forceElevated, ...bar }: CollapsingAppBarProps) {
+export function CollapsingAppBar({ expandedHeight, elevation, forceElevated, floating = false, ...bar }: CollapsingAppBarProps) {
   const root = useRef<HTMLDivElement>(null);
-  const topPadding = useTopInset(root);
+  const insetProbe = useRef<HTMLSpanElement>(null);
+  const topPadding = useTopInset(insetProbe);
   const { maxExtent } = collapsingAppBarExtents({ expandedHeight, topPadding });
   // Past the header's own height further scrolling changes nothing here.
-  const shrinkOffset = useScrollOffset(root, maxExtent);
+  const shrinkOffset = useScrollOffset(root, maxExtent, floating);
   const layout = collapsingAppBarLayout({ expandedHeight, topPadding }, shrinkOffset);
   // Nothing scrolls above the header, so it never overlaps content of its own.
   const elevated = collapsingAppBarElevation(elevation, forceElevated, false) > 0;
+  const header = (
+    <div className="collapsing-app-bar__header" style={{ height: layout.currentExtent }}>
+      <AppBarContent {...bar} elevated={elevated} toolbarOpacity={layout.toolbarOpacity} />
+    </div>
+  );
+  // A floating header stays at the top of the scroller and is moved out of sight by what is hidden.
+  const style: CSSProperties = floating
+    ? { height: layout.maxExtent, transform: `translateY(${-shrinkOffset}px)` }
+    : { height: layout.maxExtent };
   return (
-    <div ref={root} className="collapsing-app-bar" style={{ height: layout.maxExtent }}>
-      <div className="collapsing-app-bar__header" style={{ height: layout.currentExtent }}>
-        <AppBarContent {...bar} elevated={elevated} toolbarOpacity={layout.toolbarOpacity} />
-      </div>
+    <div ref={root} className={floating ? 'collapsing-app-bar collapsing-app-bar--floating' : 'collapsing-app-bar'} style={style}>
+      <span ref={insetProbe} className="collapsing-app-bar__inset-probe" aria-hidden="true" />
+      {floating ? <FloatingAppBarWrapper>{header}</FloatingAppBarWrapper> : header}
     </div>
   );
 }
 
-/** The status bar's height, as the toolbar pads itself below it. */
-function useTopInset(root: React.RefObject<HTMLElement | null>): number {
+/**
+ * The status bar's height, as the toolbar pads itself below it: the size of a probe as tall as
+ * that padding, told by a resize observer once laid out, so reading it forces no layout. A change
+ * is drawn in the same frame.
+ */
+function useTopInset(probe: React.RefObject<HTMLElement | null>): number {
   const [inset, setInset] = useState(0);
   useLayoutEffect(() => {
-    const measure = () => {
-      const toolbar = root.current?.querySelector('.app-bar__toolbar');
-      setInset(toolbar ? parseFloat(getComputedStyle(toolbar).paddingTop) || 0 : 0);
-    };
-    measure();
-    window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
-  }, [root]);
+    const element = probe.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
+      const height = entries[entries.length - 1]?.contentRect.height ?? 0;
+      flushSync(() => setInset(height));
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [probe]);
   return inset;
 }
 
-/** How far the enclosing `IonContent` has scrolled, up to `cap`. */
-function useScrollOffset(root: React.RefObject<HTMLElement | null>, cap: number): number {
+/**
+ * How much of the header the enclosing `IonContent` has scrolled away, up to `cap`: as far as it
+ * has scrolled, or for a floating header what the scrolling since has left hidden.
+ */
+function useScrollOffset(root: React.RefObject<HTMLElement | null>, cap: number, floating: boolean): number {
   const [offset, setOffset] = useState(0);
   const capRef = useRef(cap);
   capRef.current = cap;
@@ -67,7 +93,14 @@ function useScrollOffset(root: React.RefObject<HTMLElement | null>, cap: number)
     if (!content || typeof content.getScrollElement !== 'function') return;
     let scroller: HTMLElement | undefined;
     let ended = false;
-    const onScroll = () => setOffset(Math.min(capRef.current, Math.max(0, scroller?.scrollTop ?? 0)));
+    let lastTop = 0;
+    let hidden = 0;
+    const onScroll = () => {
+      const top = scroller?.scrollTop ?? 0;
+      hidden = floating ? floatingHiddenExtent(hidden, lastTop, top, capRef.current) : Math.min(capRef.current, Math.max(0, top));
+      lastTop = top;
+      setOffset(hidden);
+    };
     let frame = 0;
     void content.getScrollElement().then((element) => {
       if (ended) return;
@@ -82,6 +115,6 @@ function useScrollOffset(root: React.RefObject<HTMLElement | null>, cap: number)
       cancelAnimationFrame(frame);
       scroller?.removeEventListener('scroll', onScroll);
     };
-  }, [root]);
+  }, [root, floating]);
   return offset;
 }

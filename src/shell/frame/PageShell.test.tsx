@@ -11,6 +11,7 @@ import { DashboardPage } from '../dashboard/DashboardPage';
 import { attachAppNavigator } from '../../app/Navigator';
 import { pageOpenerInstance } from '../navigation/PageOpener';
 import { PageShell } from './PageShell';
+import { collectUncaughtErrors } from '../testing/collectUncaughtErrors';
 import { RecordingNavigator } from '../testing/RecordingNavigator';
 
 const postFrame = vi.hoisted(() => ({ callbacks: [] as (() => void)[] }));
@@ -84,6 +85,32 @@ describe('PageShell', () => {
   it('"none" leaves the leading slot empty even in a frame with a drawer', () => {
     const { container } = renderFrame(<PageShell page={dashboardPage({ navigationMode: 'none' })} content={null} />);
     expect(container.querySelector('.app-bar__leading')).toBeNull();
+  });
+
+  it.each([
+    ['a page frame', (content: React.ReactNode) => <PageShell page={archivePage()} content={content} />],
+    ['the dashboard frame', (content: React.ReactNode) => <DashboardPage config={dashboardPage()} content={content} />],
+  ])('in %s, content that fails to build gives way to a short failure text, is reported, and back still works', (_name, frame) => {
+    const failure = new Error('broken content');
+    function Broken(): never {
+      throw failure;
+    }
+    const uncaught = collectUncaughtErrors();
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      navigator.depth = 2;
+      renderFrame(frame(<Broken />));
+      expect(screen.getByRole('alert').textContent).toBe('This page could not be shown.');
+      expect(uncaught.errors).toEqual([failure]);
+      const back = screen.queryByLabelText('Back');
+      if (back) {
+        fireEvent.click(back);
+        expect(navigator.moves).toEqual(['pop']);
+      }
+    } finally {
+      uncaught.stop();
+      quiet.mockRestore();
+    }
   });
 
   it('the back button pops the route', () => {

@@ -4,10 +4,12 @@ import type { PageConfig } from '../../app/PageConfig';
 import { AboutAction, aboutRoute } from '../about/AboutAction';
 import { appBarElevation } from './appBarElevation';
 import { appBarStyleFromTheme } from './appBarStyleFromTheme';
+import { FailureBoundary } from './FailureBoundary';
 import { FrameSearchProviders } from '../search/FrameSearchProviders';
 import { PageSearchCrossFade } from '../search/PageSearchCrossFade';
 import { useRunSearch } from '../search/SearchStoreContext';
 import { PageAppBar } from './PageAppBar';
+import { PageFailureView } from './PageFailureView';
 import { PageShellBase } from './PageShellBase';
 import { pageTheme } from './pageTheme';
 
@@ -46,9 +48,9 @@ function PageBody({ page, content }: PageShellProps) {
         flexibleSpace={<div className="app-bar__space-box" />}
         onQuery={onQuery}
       />
-      <div className="page-frame__body">
-        <PageSearchCrossFade content={content} />
-      </div>
+      <main className="page-frame__body">
+        <PageSearchCrossFade content={<FailureBoundary fallback={<PageFailureView />}>{content}</FailureBoundary>} />
+      </main>
     </>
   );
 }

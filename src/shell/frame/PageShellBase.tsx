@@ -8,8 +8,10 @@ import { DrawerPanel } from '../drawer/DrawerPanel';
 import { FrameDrawerContext, type FrameDrawer } from './FrameDrawerContext';
 import { FrameThemeContext } from '../../app/FrameThemeContext';
 import { pageTheme } from './pageTheme';
-import { buildBannerSlot } from '../../services/ads/buildBannerSlot';
+import { focusIfShown } from '../../lib/focusTrap';
+import { usePageFocus } from '../../lib/usePageFocus';
 import { ratePromptAfterFrame } from '../../services/rate/ratePromptAfterFrame';
+import { buildBannerSlot } from '../../services/ads/buildBannerSlot';
 import './PageShellBase.css';
 
 export interface PageShellBaseProps {
@@ -34,21 +36,34 @@ export function PageShellBase({ page, body }: PageShellBaseProps) {
 
   const contentId = `page-frame-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const menu = useRef<HTMLIonMenuElement>(null);
+  const drawerOpener = useRef<Element | null>(null);
   const frameDrawer = useMemo<FrameDrawer | undefined>(
-    () => (drawer ? { open: () => void menu.current?.open() } : undefined),
+    () =>
+      drawer
+        ? {
+            open: () => {
+              // Ionic takes the focus away as the menu opens: remember where it was first.
+              drawerOpener.current = document.activeElement;
+              void menu.current?.open();
+            },
+          }
+        : undefined,
     [drawer],
   );
   // Menus swipe open from the whole document: only the page on top keeps its drawer live.
   const [onTop, setOnTop] = useState(true);
   useIonViewWillEnter(() => setOnTop(true));
   useIonViewDidLeave(() => setOnTop(false));
+  const frame = useRef<HTMLDivElement>(null);
+  usePageFocus(frame);
+  useDrawerFocusReturn(menu, drawerOpener);
 
   return (
-    <IonPage className="page-frame" style={themeStyle(theme)}>
+    <IonPage ref={frame} className="page-frame" style={themeStyle(theme)}>
       <FrameThemeContext.Provider value={theme}>
         {drawer && (
           <IonMenu ref={menu} contentId={contentId} className="page-frame__drawer" disabled={!onTop}>
-            <DrawerPanel drawer={drawer} />
+            <DrawerPanel drawer={drawer} currentRoute={page.route} />
           </IonMenu>
         )}
         <div id={contentId} className="page-frame__scaffold">
@@ -60,4 +75,19 @@ export function PageShellBase({ page, body }: PageShellBaseProps) {
       </FrameThemeContext.Provider>
     </IonPage>
   );
+}
+
+/** The keyboard goes back to the control that opened the drawer when it closes without leaving the page. */
+function useDrawerFocusReturn(menu: React.RefObject<HTMLIonMenuElement | null>, opener: React.RefObject<Element | null>): void {
+  useEffect(() => {
+    const element = menu.current;
+    if (!element) return;
+    const onDidClose = () => {
+      const active = document.activeElement;
+      if (active === document.body || (active && element.contains(active))) focusIfShown(opener.current);
+      opener.current = null;
+    };
+    element.addEventListener('ionDidClose', onDidClose);
+    return () => element.removeEventListener('ionDidClose', onDidClose);
+  }, [menu, opener]);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { collapsingAppBarElevation, collapsingAppBarLayout } from './collapsingAppBarLayout';
+import { bodyScrolledUnderHeader, collapsingAppBarElevation, collapsingAppBarLayout, floatingHiddenExtent } from './collapsingAppBarLayout';
 
 describe('collapsingAppBarLayout', () => {
   it.each([0, 24])('with the dashboard values and top inset %d both extents are 56 + inset', (topPadding) => {
@@ -41,5 +41,37 @@ describe('collapsingAppBarElevation', () => {
     [8, false, false, 0],
   ])('elevation %s, scrolled under %s, overlapping %s -> %d', (elevation, forced, overlaps, expected) => {
     expect(collapsingAppBarElevation(elevation, forced, overlaps)).toBe(expected);
+  });
+});
+
+describe('floatingHiddenExtent', () => {
+  // A header 80 high; each step scrolls to the next offset.
+  it.each([
+    ['scrolls away with the content', [0, 30, 200], [0, 30, 80]],
+    ['comes back as soon as the content goes down, wherever it is', [0, 500, 470, 480, 400], [0, 80, 50, 60, 0]],
+    ['is whole again at the top', [0, 500, 60, 0], [0, 80, 0, 0]],
+    ['is never hidden by more than it has scrolled', [0, 500, 20], [0, 80, 0]],
+    ['ignores the overscroll above the top', [0, -40, 10], [0, 0, 10]],
+  ])('%s', (_name, tops, hidden) => {
+    const seen: number[] = [];
+    let previousTop = 0;
+    let previousHidden = 0;
+    for (const top of tops) {
+      previousHidden = floatingHiddenExtent(previousHidden, previousTop, top, 80);
+      previousTop = top;
+      seen.push(previousHidden);
+    }
+    expect(seen).toEqual(hidden);
+  });
+});
+
+describe('bodyScrolledUnderHeader', () => {
+  it.each([
+    [0, false],
+    [1, false],
+    [80, false],
+    [81, true],
+  ])('with an 80-high header, at scroll offset %d: %s', (scrollTop, expected) => {
+    expect(bodyScrolledUnderHeader(scrollTop, 80)).toBe(expected);
   });
 });

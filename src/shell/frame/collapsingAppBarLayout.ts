@@ -39,6 +39,21 @@ export function collapsingAppBarElevation(
   return forceElevated || overlapsContent ? (elevation ?? 4) : 0;
 }
 
+/**
+ * How much of a floating header is hidden once its scroller moved from `previousTop` to `top`:
+ * it scrolls away as the content goes up and comes back, wherever the content is, as it goes
+ * down. It is never hidden by more than it has scrolled.
+ */
+export function floatingHiddenExtent(previousHidden: number, previousTop: number, top: number, maxExtent: number): number {
+  const scrolled = Math.max(0, top);
+  return clamp(previousHidden + (scrolled - Math.max(0, previousTop)), 0, Math.min(maxExtent, scrolled));
+}
+
+/** The content has scrolled under a header that scrolls away with it once the whole header is gone. */
+export function bodyScrolledUnderHeader(scrollTop: number, headerExtent: number): boolean {
+  return scrollTop > headerExtent;
+}
+
 function clamp(value: number, min: number, max: number): number {
   return Math.min(max, Math.max(min, value));
 }

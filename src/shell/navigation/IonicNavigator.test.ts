@@ -11,6 +11,9 @@ class FakeRouter implements RouterPort {
   private nextKey = 1;
   /** Steps back are delivered later, as the browser does. */
   pendingBack = 0;
+  /** When set, pushes are reported later too, as the router does after its next render. */
+  deferPushes = false;
+  private unreported = 0;
 
   constructor(private readonly navigator: IonicNavigator) {}
 
@@ -22,6 +25,14 @@ class FakeRouter implements RouterPort {
     this.history = this.history.slice(0, this.at + 1);
     this.history.push({ key: `k${this.nextKey++}`, url: path });
     this.at += 1;
+    if (this.deferPushes) this.unreported += 1;
+    else this.deliver('PUSH');
+  }
+
+  /** Reports the pushes taken so far; the router reports only the entry it then shows. */
+  render(): void {
+    if (this.unreported === 0) return;
+    this.unreported = 0;
     this.deliver('PUSH');
   }
 
@@ -97,6 +108,36 @@ describe('IonicNavigator', () => {
       'pop /shopifyproduct to -',
       'pop - to /about',
     ]);
+  });
+
+  it.each([
+    ['twice before the router reports the first', ['/about', '/about'], true],
+    ['the route already on show', ['/home'], false],
+    ['the route on show after it was reported', ['/about', 'render', '/about'], true],
+  ])('keeps history and the stack in step when pushing %s', (_name, moves, opened) => {
+    const { navigator, router, events } = setUp();
+    router.deferPushes = true;
+    for (const move of moves) {
+      if (move === 'render') router.render();
+      else navigator.pushNamed(move);
+    }
+    router.render();
+    expect(router.history.length).toBe(opened ? 2 : 1);
+    expect(events).toEqual(opened ? ['push /home over -', 'push /about over /home'] : ['push /home over -']);
+    if (opened) {
+      expect(navigator.pop()).toBe(true);
+      router.settle();
+      expect(router.history[router.at]?.url).toBe('/home');
+      expect(navigator.current()?.name).toBe('/home');
+    }
+  });
+
+  it('pushes a route again once a page above it is on top', () => {
+    const { navigator, router } = setUp();
+    navigator.pushNamed('/about');
+    navigator.pushNamed('/archive');
+    navigator.pushNamed('/about');
+    expect(router.history.map((entry) => entry.url)).toEqual(['/home', '/about', '/archive', '/about']);
   });
 
   it('refuses a route name that is not in the table, pushing nothing', () => {

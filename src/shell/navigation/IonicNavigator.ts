@@ -4,6 +4,7 @@ import { RouteStack, type HistoryStep } from './RouteStack';
 import { pageOnShowHasBackKeyHook, requestBack } from './backKeyHook';
 import type { BrowserStepTarget } from './browserBackGuard';
 import { closeTopLayer, hasOpenLayer } from './closeTopLayer';
+import { pageOpeningGate, type PageOpeningGate } from './pageOpeningGate';
 
 /** The two router moves the navigator needs. */
 export interface RouterPort {
@@ -46,10 +47,13 @@ export class IonicNavigator implements AppNavigator, BrowserStepTarget {
   private pendingPops = 0;
   private waiting: Array<() => void> = [];
   private shownIndex: number | undefined;
+  /** The path of a push the router has taken and not yet reported. */
+  private unreportedPush: string | undefined;
 
   constructor(
     private readonly layers: LayerPort = documentLayers,
     private readonly backAnswers: BackAnswerPort = pageBackAnswers,
+    private readonly gate: PageOpeningGate = pageOpeningGate(),
   ) {}
 
   /** Connects the router and the names of the route table (again at every build). */
@@ -71,6 +75,7 @@ export class IonicNavigator implements AppNavigator, BrowserStepTarget {
   /** Told of every history change the router acts on. */
   onHistoryStep(step: HistoryStep): void {
     this.shownIndex = step.index;
+    this.unreportedPush = undefined;
     const changed = this.stack.apply(step);
     if (changed && step.action === 'PUSH') {
       this.pages.retainOnly(new Set(this.stack.urls()));
@@ -104,14 +109,29 @@ export class IonicNavigator implements AppNavigator, BrowserStepTarget {
     this.backAnswers.answerBack(this);
   }
 
+  /**
+   * A push of the route already on top (a double tap, the drawer's entry of the page on show)
+   * pushes nothing: the router would add a history entry that shows nothing new.
+   */
   pushNamed(route: string): void {
     if (!this.routeNames.has(route)) throw new Error(`No route named ${route}`);
-    this.whenSettled(() => this.requireRouter().push(route));
+    this.gate.whenOpen(() =>
+      this.whenSettled(() => {
+        if ((this.unreportedPush ?? this.stack.topUrl()) === route) return;
+        this.unreportedPush = route;
+        this.requireRouter().push(route);
+      }),
+    );
   }
 
   push(builder: PageBuilder, name?: string): void {
-    const path = this.pages.register(builder, name);
-    this.whenSettled(() => this.requireRouter().push(path));
+    this.gate.whenOpen(() => {
+      const path = this.pages.register(builder, name);
+      this.whenSettled(() => {
+        this.unreportedPush = path;
+        this.requireRouter().push(path);
+      });
+    });
   }
 
   pop(): boolean {

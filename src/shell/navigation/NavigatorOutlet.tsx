@@ -84,6 +84,8 @@ function NavigatorBridge({ navigator, routes, observers, onBackAtRoot }: BridgeP
     return () => attachAppNavigator(undefined);
   }, [navigator]);
 
+  useEffect(() => allowInputDuringPageTransitions(document), []);
+
   useEffect(() => {
     const onBackButton = (event: Event) => {
       (event as BackButtonEvent).detail.register(hardwareBackPriority, () => {
@@ -95,4 +97,17 @@ function NavigatorBridge({ navigator, routes, observers, onBackAtRoot }: BridgeP
   }, [navigator]);
 
   return null;
+}
+
+/**
+ * Ionic makes both pages ignore pointers while one slides in, so a tap on a page already on
+ * screen is lost. The entering page takes input from the moment it starts to enter; the leaving
+ * page still takes none. The will-enter event does not bubble: it is caught on its way down.
+ */
+function allowInputDuringPageTransitions(doc: Document): () => void {
+  const onWillEnter = (event: Event) => {
+    if (event.target instanceof HTMLElement) event.target.style.removeProperty('pointer-events');
+  };
+  doc.addEventListener('ionViewWillEnter', onWillEnter, true);
+  return () => doc.removeEventListener('ionViewWillEnter', onWillEnter, true);
 }

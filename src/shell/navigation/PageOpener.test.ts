@@ -6,6 +6,7 @@ import { ConcurrentModificationError } from './ConcurrentModificationError';
 import type { NavigationHook } from '../../app/NavigationHook';
 import type { AppNavigator, RouteInfo } from '../../app/Navigator';
 import { createPageOpener, pageOpenerInstance, type PagePermissionService } from './PageOpener';
+import { pageOpeningGate } from './pageOpeningGate';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -67,6 +68,32 @@ describe('PageOpener', () => {
     expect(log).toEqual([]);
     await flush();
     expect(log).toEqual(['push /a']);
+  });
+
+  it('while the start has not let pages open, an opening waits, and once shut it does nothing: no hook is asked', async () => {
+    const opener = createPageOpener();
+    opener.hooks.push(new FakeHook('interstitial'));
+    const gate = pageOpeningGate();
+    try {
+      gate.hold();
+      await opener.openPage(page('/a'), navigator);
+      await flush();
+      expect(log).toEqual([]);
+      gate.open();
+      await flush();
+      expect(log).toEqual(['ask interstitial /a', 'told interstitial /a', 'push /a']);
+
+      log = [];
+      gate.hold();
+      await opener.openPage(page('/b'), navigator);
+      gate.shut();
+      await opener.openPage(page('/c'), navigator);
+      gate.open();
+      await flush();
+      expect(log).toEqual([]);
+    } finally {
+      gate.open();
+    }
   });
 
   it('asks every hook in order, tells every hook, then pushes once', async () => {

@@ -4,6 +4,7 @@ import { permissionStatus, requestPermissions } from '../../platform/permissions
 import { ConcurrentModificationError } from './ConcurrentModificationError';
 import type { NavigationHook } from '../../app/NavigationHook';
 import { appNavigator, type AppNavigator } from '../../app/Navigator';
+import { pageOpeningGate } from './pageOpeningGate';
 
 export type PagePermission = PageConfig['permissions'][number];
 
@@ -38,8 +39,11 @@ export class PageOpener {
 
   async navigateToPage(page: PageConfig, navigator: AppNavigator): Promise<void> {
     if (page == null) throw new Error('navigateToPage needs a page');
-    // Nobody waits for the gate, so its errors go the uncaught way.
-    this.runPageGate(page, () => this.pushPageRoute(page, navigator)).catch(reportUncaughtError);
+    // Not before the start lets pages open: no hook, no ad, no page.
+    pageOpeningGate().whenOpen(() => {
+      // Nobody waits for the gate, so its errors go the uncaught way.
+      this.runPageGate(page, () => this.pushPageRoute(page, navigator)).catch(reportUncaughtError);
+    });
   }
 
   async runPageGate(page: PageConfig, action: () => void): Promise<void> {

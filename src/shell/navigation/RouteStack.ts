@@ -41,6 +41,10 @@ export class RouteStack {
     return this.entries.at(-1)?.route;
   }
 
+  topUrl(): string | undefined {
+    return this.entries.at(-1)?.url;
+  }
+
   routes(): readonly RouteInfo[] {
     return this.entries.map((e) => e.route);
   }

@@ -1,4 +1,7 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
+import { closesOnEscapeAttribute } from '../../lib/escapeAsBack';
+import { focusIfShown } from '../../lib/focusTrap';
+import { focusPageHeading } from '../../lib/usePageFocus';
 import { useStore } from '../../lib/useStore';
 import { SearchBarClosed } from './SearchBarState';
 import { useSearchBarStore } from './SearchBarStoreContext';
@@ -14,9 +17,16 @@ export function SearchBarOverlay({ onQuery, barHeight }: { onQuery: (query: stri
   const anchor = useRef<HTMLDivElement>(null);
   useSearchBackKey(store, state, anchor);
   const visible = !(state instanceof SearchBarClosed);
+  useFocusReturn(anchor, visible);
   return (
     // Taps reach the toolbar below wherever the bar is not drawn, whatever the host's styles say.
-    <div ref={anchor} className="search-bar-overlay" style={{ height: barHeight, pointerEvents: 'none' }} inert={!visible}>
+    <div
+      ref={anchor}
+      className="search-bar-overlay"
+      style={{ height: barHeight, pointerEvents: 'none' }}
+      inert={!visible}
+      {...(visible && { [closesOnEscapeAttribute]: '' })}
+    >
       <SearchBarReveal visible={visible}>
         <div className="search-bar-box" style={{ height: barHeight }}>
           <SearchField onQuery={onQuery} />
@@ -24,4 +34,28 @@ export function SearchBarOverlay({ onQuery, barHeight }: { onQuery: (query: stri
       </SearchBarReveal>
     </div>
   );
+}
+
+/** The control that opened the bar gets the keyboard back when the bar closes (else the page's heading). */
+function useFocusReturn(anchor: React.RefObject<HTMLDivElement | null>, visible: boolean): void {
+  const opener = useRef<Element | null>(null);
+  useEffect(() => {
+    const element = anchor.current;
+    if (!element) return;
+    const onFocusIn = (event: FocusEvent) => {
+      if (event.relatedTarget instanceof Element && !element.contains(event.relatedTarget)) opener.current = event.relatedTarget;
+    };
+    element.addEventListener('focusin', onFocusIn);
+    return () => element.removeEventListener('focusin', onFocusIn);
+  }, [anchor]);
+  const wasVisible = useRef(visible);
+  useEffect(() => {
+    const closed = wasVisible.current && !visible;
+    wasVisible.current = visible;
+    const element = anchor.current;
+    if (!closed || !element) return;
+    const active = document.activeElement;
+    if (active !== document.body && !(active && element.contains(active))) return;
+    if (!focusIfShown(opener.current)) focusPageHeading();
+  }, [anchor, visible]);
 }

@@ -4,10 +4,8 @@ import { IconGlyph } from '../../lib/icons/IconGlyph';
 import { CloseSearchBar } from './SearchBarEvent';
 import { SearchBarClosed } from './SearchBarState';
 import { useSearchBarStore } from './SearchBarStoreContext';
+import { materialIconCodePoints } from '../../lib/icons/materialIconCodePoints';
 import './search.css';
-
-const backIcon = 0xe093;
-const searchIcon = 0xe567;
 
 /** The search text field; every change of its text goes to `onQuery`. */
 export function SearchField({ onQuery }: { onQuery: (query: string) => void }) {
@@ -53,8 +51,8 @@ export function SearchField({ onQuery }: { onQuery: (query: string) => void }) {
 
   return (
     <div className="search-field">
-      <button type="button" className="search-field-button" aria-label="Close search" onClick={onBack}>
-        <IconGlyph codePoint={backIcon} fontFamily="MaterialIcons" className="search-icon-mirrored" />
+      <button type="button" className="search-field-button hit-area" aria-label="Close search" onClick={onBack}>
+        <IconGlyph codePoint={materialIconCodePoints.searchBack} fontFamily="MaterialIcons" className="search-icon-mirrored" />
       </button>
       <input
         ref={input}
@@ -66,8 +64,8 @@ export function SearchField({ onQuery }: { onQuery: (query: string) => void }) {
         value={text}
         onChange={onChange}
       />
-      <button type="button" className="search-field-button" aria-label="Search" onClick={onSubmitSearch}>
-        <IconGlyph codePoint={searchIcon} fontFamily="MaterialIcons" />
+      <button type="button" className="search-field-button hit-area" aria-label="Search" onClick={onSubmitSearch}>
+        <IconGlyph codePoint={materialIconCodePoints.search} fontFamily="MaterialIcons" />
       </button>
     </div>
   );

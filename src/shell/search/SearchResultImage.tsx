@@ -1,9 +1,8 @@
 import { IonSpinner } from '@ionic/react';
 import { useState } from 'react';
 import { IconGlyph } from '../../lib/icons/IconGlyph';
+import { materialIconCodePoints } from '../../lib/icons/materialIconCodePoints';
 import './search.css';
-
-const brokenImageIcon = 0xe237;
 
 /** A result's leading image: a spinner while it loads, an error icon when it fails. */
 export function SearchResultImage({ url }: { url: string }) {
@@ -11,7 +10,7 @@ export function SearchResultImage({ url }: { url: string }) {
   return (
     <div className="search-result-image" slot="start" data-status={status}>
       {status === 'failed' ? (
-        <IconGlyph codePoint={brokenImageIcon} fontFamily="MaterialIcons" size={50} />
+        <IconGlyph codePoint={materialIconCodePoints.searchImageError} fontFamily="MaterialIcons" size={50} />
       ) : (
         <>
           {status === 'loading' && <IonSpinner name="circular" className="search-results-spinner" />}

@@ -30,15 +30,21 @@ function Cases({ state, variant }: { state: SearchState; variant: 'page' | 'dash
     return <p className="search-results-message">{noMatchesText}</p>;
   }
   return (
-    <div className="search-results-list" role="list">
+    <div className="search-results-list">
       {state.searching ? (
-        <IonProgressBar type="indeterminate" className="search-results-progress" aria-label="Searching" />
+        <div className="search-results-progress-row">
+          <IonProgressBar type="indeterminate" className="search-results-progress" aria-label="Searching" />
+        </div>
       ) : (
         variant === 'page' && <div className="search-results-gap" />
       )}
-      {state.results.map((result, index) => (
-        <SearchResultTile key={`${index}:${result.page.route}`} result={result} />
-      ))}
+      <div role="list" aria-label="Search results">
+        {state.results.map((result, index) => (
+          <div role="listitem" key={`${index}:${result.page.route}`}>
+            <SearchResultTile result={result} />
+          </div>
+        ))}
+      </div>
     </div>
   );
 }

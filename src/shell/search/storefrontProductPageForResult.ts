@@ -1,6 +1,7 @@
 import { PageIcon, SearchType, StorefrontProductPageConfig } from '../../app/PageConfig';
+import { materialIconCodePoints } from '../../lib/icons/materialIconCodePoints';
 
-const productPageIcon = new PageIcon(0xe59c, 'MaterialIcons', undefined, false);
+const productPageIcon = new PageIcon(materialIconCodePoints.productPage, 'MaterialIcons', undefined, false);
 const none: readonly never[] = [];
 
 /** The product page a storefront search result opens: the result's product under "/shopifyproduct". */

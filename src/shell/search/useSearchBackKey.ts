@@ -8,8 +8,9 @@ interface BackButtonDetail {
   register(priority: number, handler: (processNextHandler: () => void) => void): void;
 }
 
-// Above the navigator's back handling (110); an open dialog or drawer is still closed first.
-const searchBackPriority = 120;
+// Above the navigator's back handling (110) and a page's own back answer (120): an open bar closes
+// before the page steps back. An open dialog or drawer is still closed first.
+const searchBackPriority = 130;
 
 /**
  * Hands the hardware back key to `onSearchBack` while the bar is open on the visible page.

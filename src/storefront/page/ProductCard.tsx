@@ -8,8 +8,7 @@ import { ProductCardPrice } from './ProductCardPrice';
 import { ProductCardTitle } from './ProductCardTitle';
 import { ProgressSpinner } from './ProgressSpinner';
 import { useProductPageStyles } from './useProductPageStyles';
-
-const brokenImageIcon = 0xf11f;
+import { materialIconCodePoints } from '../../lib/icons/materialIconCodePoints';
 
 /** Two steps of 100 bolder, never above 900. */
 export function bolder(weight: FontWeight | undefined): FontWeight | undefined {
@@ -43,7 +42,7 @@ export function ProductCard({ product, onTap }: { product: Product; onTap: () =>
         alt={product.title ?? ''}
         className="product-card__image"
         loadingView={<ProgressSpinner />}
-        errorView={<IconGlyph codePoint={brokenImageIcon} fontFamily="MaterialIcons" size={56} />}
+        errorView={<IconGlyph codePoint={materialIconCodePoints.productImageError} fontFamily="MaterialIcons" size={56} />}
       />
       <Gap height={8} />
       <ProductCardTitle title={product.title ?? ''} style={{ ...styles.cardTextStyle, color: styles.cardTitleColor }} />

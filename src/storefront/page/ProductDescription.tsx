@@ -21,9 +21,27 @@ export function describedHtml(descriptionHtml: string, textColor: Color, storeOr
       heading.style.setProperty('color', colorToCss(color));
     }
   }
+  outlineBelowTitle(fragment);
+  // Links inside the text take taps over a fingertip's area.
+  for (const link of fragment.querySelectorAll('a')) link.classList.add('hit-area');
   const holder = document.createElement('div');
   holder.append(fragment);
   return holder.innerHTML;
+}
+
+/**
+ * The store's headings take their places in the page's outline below the product's title (level 1),
+ * never skipping a level; they keep their tags, and so their look.
+ */
+function outlineBelowTitle(fragment: DocumentFragment): void {
+  let previous = 1;
+  for (const heading of fragment.querySelectorAll<HTMLElement>('h1, h2, h3, h4, h5, h6')) {
+    const tagLevel = Number(heading.tagName.slice(1));
+    const level = Math.max(2, Math.min(tagLevel, previous + 1));
+    heading.removeAttribute('aria-level');
+    if (level !== tagLevel) heading.setAttribute('aria-level', String(level));
+    previous = level;
+  }
 }
 
 export interface ProductDescriptionProps {

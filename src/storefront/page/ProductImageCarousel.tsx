@@ -51,7 +51,12 @@ export function ProductImageCarousel({ carouselController, imageUrls, selectedIm
       {imageUrls.map((url, index) => (
         <SwiperSlide key={index}>
           <div className="product-image-carousel__page">
-            <ProductImageTile imageUrl={url} onTap={() => void openProductGallery(imageUrls, currentIndex)} />
+            <ProductImageTile
+              imageUrl={url}
+              label={`Open picture ${index + 1} of ${imageUrls.length} full screen`}
+              focusable={index === currentIndex}
+              onTap={() => void openProductGallery(imageUrls, currentIndex)}
+            />
           </div>
         </SwiperSlide>
       ))}

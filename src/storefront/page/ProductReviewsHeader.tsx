@@ -2,8 +2,7 @@ import { useStore } from 'jotai';
 import { IconGlyph } from '../../lib/icons/IconGlyph';
 import { productReviewsProvider } from '../state/productReviewsProvider';
 import { useProductPageStyles } from './useProductPageStyles';
-
-const refreshIcon = 0xe514;
+import { materialIconCodePoints } from '../../lib/icons/materialIconCodePoints';
 
 /** "Reviews (n)" with a button that loads the reviews again from the first page. */
 export function ProductReviewsHeader({ productId }: { productId: string }) {
@@ -15,12 +14,12 @@ export function ProductReviewsHeader({ productId }: { productId: string }) {
       <span style={{ fontSize: size }}>{`Reviews (${model.reviews.reviews.length})`}</span>
       <button
         type="button"
-        className="icon-button"
+        className="icon-button hit-area"
         aria-label="Refresh reviews"
         style={{ padding: 8 }}
         onClick={() => void model.refreshReviews()}
       >
-        <IconGlyph codePoint={refreshIcon} fontFamily="MaterialIcons" size={size} />
+        <IconGlyph codePoint={materialIconCodePoints.reviewsRefresh} fontFamily="MaterialIcons" size={size} />
       </button>
     </div>
   );

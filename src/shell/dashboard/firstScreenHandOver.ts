@@ -1,0 +1,42 @@
+import { firstScreenDrawingId, pendingTapAttribute } from './firstScreen/firstScreenDrawingIds';
+
+/** The live control that stands for a target of the drawing, inside the dashboard's page. */
+function liveTarget(page: Element, target: string): HTMLElement | null {
+  const [kind, index] = target.split(':');
+  const control = (element: Element | null | undefined): HTMLElement | null =>
+    !element ? null : element.matches('ion-button, button') ? (element as HTMLElement) : element.querySelector<HTMLElement>('ion-button, button');
+  switch (kind) {
+    case 'tile':
+      return page.querySelector<HTMLElement>(`.dashboard-grid__item[data-index="${Number(index)}"] .dashboard-card__tap`);
+    case 'leading':
+      return control(page.querySelector('.app-bar__leading'));
+    case 'action':
+      return control(page.querySelector('.app-bar__actions')?.children[Number(index)]);
+    case 'overflow':
+      return control(page.querySelector('.app-bar__actions')?.lastElementChild);
+    default:
+      return null;
+  }
+}
+
+/**
+ * Takes the index page's drawing of the first screen away now that the live dashboard in `page`
+ * shows, and answers the last tap the drawing took, on the live control it stood for.
+ */
+export function handOverFirstScreen(page: Element): void {
+  const drawing = document.getElementById(firstScreenDrawingId);
+  if (!drawing) return;
+  const pending = drawing.getAttribute(pendingTapAttribute);
+  drawing.remove();
+  if (pending) liveTarget(page, pending)?.click();
+}
+
+/** Takes the drawing away without answering its taps: the first screen is not the dashboard. */
+export function discardFirstScreenDrawing(): void {
+  document.getElementById(firstScreenDrawingId)?.remove();
+}
+
+/** Whether the index page still shows its drawing. */
+export function showsFirstScreenDrawing(): boolean {
+  return document.getElementById(firstScreenDrawingId) !== null;
+}
