@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { exitApp } from '../../platform/appExit';
 import { initRatePrompt, ratePrompterInstance } from '../../services/rate/RatePrompter';
 import { closeTopLayer, hasOpenLayer } from '../../shell/navigation/closeTopLayer';
@@ -62,7 +62,10 @@ function initRootState(config: AppConfig, state: RootAppState): void {
 
 /** The root of the view tree: provides `AppConfig` and the player status, and builds the app around its navigator. */
 export function RootApp({ config, crashReporter }: RootAppProps) {
-  const [state] = useState(() => createRootAppState(config));
+  // Made once, in the first render, before any view below reads what it registers.
+  const stateRef = useRef<RootAppState | undefined>(undefined);
+  stateRef.current ??= createRootAppState(config);
+  const state = stateRef.current;
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;

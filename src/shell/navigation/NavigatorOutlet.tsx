@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { IonPage, IonRouterOutlet, useIonRouter, type BackButtonEvent } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Route, useLocation, useNavigate, useNavigationType, useParams } from 'react-router-dom';
@@ -22,12 +22,14 @@ export interface NavigatorOutletProps {
 
 /** The app's pages under the Ionic router, driven by `navigator`. */
 export function NavigatorOutlet({ navigator, routes, initialRoute, observers, onBackAtRoot }: NavigatorOutletProps) {
-  useState(() => {
+  // Once, in the first render: before the router listens, so that the guard sees each browser step first.
+  const prepared = useRef(false);
+  if (!prepared.current) {
+    prepared.current = true;
     // Every start shows the initial route first, whatever address the page was loaded from.
     if (window.location.pathname !== initialRoute) window.history.replaceState(null, '', initialRoute);
-    // Before the router listens, so that the guard sees each browser step first.
     installBrowserBackGuard(window, navigator);
-  });
+  }
   return (
     <IonReactRouter>
       <NavigatorBridge navigator={navigator} routes={routes} observers={observers} onBackAtRoot={onBackAtRoot} />

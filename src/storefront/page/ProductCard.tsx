@@ -22,14 +22,10 @@ export function ProductCard({ product, onTap }: { product: Product; onTap: () =>
   const variant = product.variants[0];
   const { cardShape } = styles;
   return (
-    <div
-      role="button"
-      tabIndex={0}
+    <button
+      type="button"
       className="product-card"
       onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') onTap();
-      }}
       style={{
         background: colorToCss(styles.cardColor),
         borderRadius: cardShape.radius,
@@ -55,6 +51,6 @@ export function ProductCard({ product, onTap }: { product: Product; onTap: () =>
         />
       )}
       <Gap height={12} />
-    </div>
+    </button>
   );
 }
