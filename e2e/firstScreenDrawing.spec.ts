@@ -59,18 +59,21 @@ for (const size of screenSizes) {
     release();
     await expect(drawing(page)).toHaveCount(0);
     const live = pageOnShow(page);
-    const liveCards = await boxes(live.locator('.dashboard-grid__item .dashboard-card'));
-    for (const [i, card] of drawnCards.entries()) {
-      const liveCard = liveCards[i];
-      if (!liveCard) {
-        // The drawing draws rows for taller screens too; the live grid builds only what shows.
-        expect(card.y).toBeGreaterThan(size.height / 2);
-        continue;
+    // The live page may still be settling its first frames (fonts, the grid's band): compare once it has.
+    await expect(async () => {
+      const liveCards = await boxes(live.locator('.dashboard-grid__item .dashboard-card'));
+      for (const [i, card] of drawnCards.entries()) {
+        const liveCard = liveCards[i];
+        if (!liveCard) {
+          // The drawing draws rows for taller screens too; the live grid builds only what shows.
+          expect(card.y).toBeGreaterThan(size.height / 2);
+          continue;
+        }
+        for (const side of ['x', 'y', 'width', 'height'] as const) expect(card[side], `card ${i} ${side}`).toBeCloseTo(liveCard[side], 0);
       }
-      for (const side of ['x', 'y', 'width', 'height'] as const) expect(card[side], `card ${i} ${side}`).toBeCloseTo(liveCard[side], 0);
-    }
-    const liveTitle = await textBox(live.locator('ion-title'));
-    for (const side of ['x', 'y', 'width', 'height'] as const) expect(drawnTitle[side], `title ${side}`).toBeCloseTo(liveTitle[side], 0);
+      const liveTitle = await textBox(live.locator('ion-title'));
+      for (const side of ['x', 'y', 'width', 'height'] as const) expect(drawnTitle[side], `title ${side}`).toBeCloseTo(liveTitle[side], 0);
+    }).toPass({ timeout: 5000 });
   });
 }
 

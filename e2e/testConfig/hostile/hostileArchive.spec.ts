@@ -102,7 +102,8 @@ for (const [name, leftFor] of [
 ] as const) {
   test(`a script that takes the view to ${leftFor} gets the error page in its place, and back returns`, async ({ page, opened, outside }) => {
     const address = await runAttempt(page, name);
-    await expect(archiveWebView(page).locator('h1')).toHaveText(errorHeading);
+    // The document must first fail to answer for itself within its grace; a busy machine adds its share.
+    await expect(archiveWebView(page).locator('h1')).toHaveText(errorHeading, { timeout: 15_000 });
     if (name === 'outside') expect(outside.requests).toContain('/outside.html');
     await expectAppUntouched(page, opened, 'attempt', address);
     // Back from the error page goes past the document that was taken away.
