@@ -26,7 +26,9 @@ export function firstScreenFactsAtBuild(): { plugin: Plugin; facts: () => Promis
       if (!modules) throw new Error('The configuration is read during a build only');
       const loaded = modules;
       facts ??= loaded
-        .load<typeof import('../src/shell/dashboard/firstScreen/firstScreenFacts')>('/src/shell/dashboard/firstScreen/firstScreenFacts.tsx')
+        .load<typeof import('../src/shell/dashboard/firstScreen/firstScreenFacts')>(
+          '/src/shell/dashboard/firstScreen/firstScreenFacts.tsx',
+        )
         .then((module) => module.firstScreenFacts());
       return facts;
     },

@@ -23,11 +23,7 @@ const allowedUpward: ReadonlyMap<string, string> = new Map([
 const srcRoot = dirname(new URL(import.meta.url).pathname);
 
 function isTestCode(path: string): boolean {
-  return (
-    /\.test\.tsx?$/.test(path) ||
-    path.split('/').includes('testing') ||
-    path === 'testSetup.ts'
-  );
+  return /\.test\.tsx?$/.test(path) || path.split('/').includes('testing') || path === 'testSetup.ts';
 }
 
 function appModules(dir: string): string[] {
@@ -58,7 +54,8 @@ function importGraph(): Map<string, string[]> {
     for (const { fileName } of importedFiles) {
       if (!fileName.startsWith('.')) continue;
       const resolved = ts.resolveModuleName(fileName, path, options, ts.sys).resolvedModule?.resolvedFileName;
-      if (resolved && !resolved.includes('node_modules') && resolved.startsWith(srcRoot)) targets.add(srcPath(resolved));
+      if (resolved && !resolved.includes('node_modules') && resolved.startsWith(srcRoot))
+        targets.add(srcPath(resolved));
     }
     graph.set(srcPath(path), [...targets].filter((target) => !isTestCode(target)).sort());
   }

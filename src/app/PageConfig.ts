@@ -239,7 +239,14 @@ export class HtmlArchivePageConfig extends PageConfig {
   }
 
   protected comparedFields(): readonly unknown[] {
-    return [...this.commonComparedFields(), this.url, this.archiveFlagA, this.archiveFlagB, this.archiveFlagC, this.archiveFlagD];
+    return [
+      ...this.commonComparedFields(),
+      this.url,
+      this.archiveFlagA,
+      this.archiveFlagB,
+      this.archiveFlagC,
+      this.archiveFlagD,
+    ];
   }
 }
 

@@ -72,7 +72,8 @@ export class HtmlArchivePageEntry extends PageEntry {
   }
 
   buildScreen(entry: PageEntry): ReactElement {
-    if (!(entry instanceof HtmlArchivePageEntry)) throw wrongKind(this.pageConfig.route, 'HtmlArchivePageConfig', entry);
+    if (!(entry instanceof HtmlArchivePageEntry))
+      throw wrongKind(this.pageConfig.route, 'HtmlArchivePageConfig', entry);
     return pageScreens().htmlArchive(entry.config());
   }
 }

@@ -20,7 +20,10 @@ export function dispatchBackKey(doc: Document = document): void {
     }),
   );
   const processNext = (): void => {
-    const top = handlers.reduce<Registered | undefined>((best, h) => (!best || h.priority >= best.priority ? h : best), undefined);
+    const top = handlers.reduce<Registered | undefined>(
+      (best, h) => (!best || h.priority >= best.priority ? h : best),
+      undefined,
+    );
     if (!top) return;
     handlers = handlers.filter((h) => h.id !== top.id);
     void top.handler(processNext);

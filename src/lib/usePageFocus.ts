@@ -22,7 +22,8 @@ export function usePageFocus(page: RefObject<HTMLElement | null>): void {
     const element = page.current;
     if (!element) return;
     // Left from the drawer (which takes the focus away as it closes): the drawer is shut when the page shows again.
-    if (element.querySelector('ion-menu.show-menu')) left.current = element.querySelector(`[${drawerOpenerAttribute}] > *`);
+    if (element.querySelector('ion-menu.show-menu'))
+      left.current = element.querySelector(`[${drawerOpenerAttribute}] > *`);
     else left.current = active && element.contains(active) ? active : null;
   });
   useIonViewDidEnter(() => {
@@ -33,7 +34,12 @@ export function usePageFocus(page: RefObject<HTMLElement | null>): void {
     }
     const active = document.activeElement;
     // A dialog that came up meanwhile keeps the focus; it hands it on when it closes.
-    if (!element || element.contains(active) || active?.closest('[aria-modal="true"]:not(.ion-page), ion-alert, ion-modal, ion-popover')) return;
+    if (
+      !element ||
+      element.contains(active) ||
+      active?.closest('[aria-modal="true"]:not(.ion-page), ion-alert, ion-modal, ion-popover')
+    )
+      return;
     if (focusIfShown(left.current)) return;
     const target = element.querySelector(`[${pageHeadingAttribute}]`) ?? element.querySelector('[data-page-focus]');
     focusIfShown(target);

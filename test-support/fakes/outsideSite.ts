@@ -26,7 +26,9 @@ export async function startOutsideSite(port: number): Promise<OutsideSite> {
       res.end('<!doctype html><title>Outside</title><h1>Outside site</h1>');
     } else if (url.pathname === '/frames-app.html') {
       const app = new URL(decodeURIComponent(url.search.slice(1)));
-      res.end(`<!doctype html><title>Framer</title><iframe id="app" src="${app.href}" width="390" height="600"></iframe>`);
+      res.end(
+        `<!doctype html><title>Framer</title><iframe id="app" src="${app.href}" width="390" height="600"></iframe>`,
+      );
     } else {
       res.statusCode = 404;
       res.end('not here');

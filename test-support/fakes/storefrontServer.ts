@@ -52,7 +52,11 @@ export const replies = {
     body,
     status,
   }),
-  malformedJson: (): StorefrontReply => ({ kind: 'raw', body: '{"data": {"product": ', contentType: 'application/json' }),
+  malformedJson: (): StorefrontReply => ({
+    kind: 'raw',
+    body: '{"data": {"product": ',
+    contentType: 'application/json',
+  }),
   invalidUtf8: (): StorefrontReply => ({
     kind: 'raw',
     body: Uint8Array.from([...Buffer.from('{"data":{"product":{"title":"'), 0xc3, 0x28, ...Buffer.from('"}}}')]),
@@ -175,9 +179,23 @@ async function makeThrowawayCertificate(): Promise<{ key: string; cert: string }
     const keyPath = join(dir, 'key.pem');
     const certPath = join(dir, 'cert.pem');
     await promisify(execFile)('openssl', [
-      'req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes',
-      '-keyout', keyPath, '-out', certPath, '-days', '1', '-subj', '/CN=127.0.0.1',
-      '-addext', 'subjectAltName=IP:127.0.0.1,DNS:localhost',
+      'req',
+      '-x509',
+      '-newkey',
+      'ec',
+      '-pkeyopt',
+      'ec_paramgen_curve:prime256v1',
+      '-nodes',
+      '-keyout',
+      keyPath,
+      '-out',
+      certPath,
+      '-days',
+      '1',
+      '-subj',
+      '/CN=127.0.0.1',
+      '-addext',
+      'subjectAltName=IP:127.0.0.1,DNS:localhost',
     ]);
     return { key: await readFile(keyPath, 'utf8'), cert: await readFile(certPath, 'utf8') };
   } finally {

@@ -20,7 +20,10 @@ function hostilePage(path: string): HtmlArchivePageConfig {
 
 export function hostileTestConfiguration(): GeneratedValues {
   const archives = assetPaths
-    .filter((path) => path.startsWith(HOSTILE_FOLDER) && path.endsWith('.html') && !path.slice(HOSTILE_FOLDER.length).includes('/'))
+    .filter(
+      (path) =>
+        path.startsWith(HOSTILE_FOLDER) && path.endsWith('.html') && !path.slice(HOSTILE_FOLDER.length).includes('/'),
+    )
     .map(hostilePage);
   if (archives.length === 0) throw new Error('This build bundles no hostile test archive');
   const dashboard = dashboardPageConfig(archives.map((page) => new DashboardItem(page.route, dashboardRoute)));

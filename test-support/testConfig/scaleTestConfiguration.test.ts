@@ -14,7 +14,9 @@ describe('scale test configuration', () => {
   it('holds 500 archive pages, each with a dashboard tile, a drawer entry, a route and a bundled file', async () => {
     vi.stubEnv('VITE_TEST_CONFIG', 'scale');
     const config = buildAppConfig(await selectGeneratedValues('scale'));
-    const archives = config.pages.map((entry) => entry.config()).filter((page) => page instanceof HtmlArchivePageConfig);
+    const archives = config.pages
+      .map((entry) => entry.config())
+      .filter((page) => page instanceof HtmlArchivePageConfig);
     expect(archives).toHaveLength(scalePageCount);
 
     const routes = buildRouteTable(config.pages);

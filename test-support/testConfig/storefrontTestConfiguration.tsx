@@ -46,8 +46,13 @@ function productPage(product: StorefrontTestProduct): StorefrontProductPageConfi
 }
 
 const storefrontTestEntries = generatedValue((): readonly PageEntry[] => {
-  const pages = searchTestConfiguration().pages.filter((entry) => !(entry.config() instanceof StorefrontProductPageConfig));
-  return [...pages, ...Object.values(storefrontTestProducts).map((product) => new StorefrontProductPageEntry(productPage(product)))];
+  const pages = searchTestConfiguration().pages.filter(
+    (entry) => !(entry.config() instanceof StorefrontProductPageConfig),
+  );
+  return [
+    ...pages,
+    ...Object.values(storefrontTestProducts).map((product) => new StorefrontProductPageEntry(productPage(product))),
+  ];
 });
 
 export function storefrontTestConfiguration(): GeneratedValues {

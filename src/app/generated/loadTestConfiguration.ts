@@ -6,10 +6,14 @@ type TestConfigurationLoader = () => Promise<() => GeneratedValues>;
 function testConfigurations(): Readonly<Record<string, TestConfigurationLoader>> {
   if (!import.meta.env.VITE_TEST_CONFIG) return {};
   return {
-    search: () => import('../../../test-support/testConfig/searchTestConfiguration').then((m) => m.searchTestConfiguration),
-    storefront: () => import('../../../test-support/testConfig/storefrontTestConfiguration').then((m) => m.storefrontTestConfiguration),
-    scale: () => import('../../../test-support/testConfig/scaleTestConfiguration').then((m) => m.scaleTestConfiguration),
-    hostile: () => import('../../../test-support/testConfig/hostileTestConfiguration').then((m) => m.hostileTestConfiguration),
+    search: () =>
+      import('../../../test-support/testConfig/searchTestConfiguration').then((m) => m.searchTestConfiguration),
+    storefront: () =>
+      import('../../../test-support/testConfig/storefrontTestConfiguration').then((m) => m.storefrontTestConfiguration),
+    scale: () =>
+      import('../../../test-support/testConfig/scaleTestConfiguration').then((m) => m.scaleTestConfiguration),
+    hostile: () =>
+      import('../../../test-support/testConfig/hostileTestConfiguration').then((m) => m.hostileTestConfiguration),
   };
 }
 

@@ -6,7 +6,9 @@ describe('NoticeHtml', () => {
   it('strips script, event handlers and script links before the HTML reaches the page', () => {
     const { container } = render(
       <NoticeHtml
-        html={'<p onclick="steal()">Hi<script>steal()</script><img src=x onerror="steal()"><a href="javascript:steal()">x</a></p>'}
+        html={
+          '<p onclick="steal()">Hi<script>steal()</script><img src=x onerror="steal()"><a href="javascript:steal()">x</a></p>'
+        }
         onLink={() => undefined}
       />,
     );
@@ -18,7 +20,10 @@ describe('NoticeHtml', () => {
   it('hands a tapped link to the hook instead of following it, also for a link without an address', () => {
     const onLink = vi.fn();
     const { getByText } = render(
-      <NoticeHtml html={'See <a href="https://example.com/policy"><b>the policy</b></a> or <a>nothing</a>.'} onLink={onLink} />,
+      <NoticeHtml
+        html={'See <a href="https://example.com/policy"><b>the policy</b></a> or <a>nothing</a>.'}
+        onLink={onLink}
+      />,
     );
     const click = (el: Element) => fireEvent.click(el, { cancelable: true, bubbles: true });
     expect(click(getByText('the policy'))).toBe(false);

@@ -81,7 +81,15 @@ export function RootApp({ config, crashReporter }: RootAppProps) {
   );
 }
 
-function AppView({ config, state, crashReporter }: { config: AppConfig; state: RootAppState; crashReporter: CrashReporter }) {
+function AppView({
+  config,
+  state,
+  crashReporter,
+}: {
+  config: AppConfig;
+  state: RootAppState;
+  crashReporter: CrashReporter;
+}) {
   const routes = useMemo(() => buildRouteTable(config.pages), [config]);
   const playerStatus = usePlayerStatusStore();
   const observers = useMemo<readonly RouteObserver[]>(

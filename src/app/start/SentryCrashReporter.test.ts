@@ -27,9 +27,15 @@ describe('SentryCrashReporter', () => {
   it('initialises the SDK with the configured options before it runs the app', async () => {
     const { sdk, calls } = fakeSdk();
     const reporter = new SentryCrashReporter(async () => sdk);
-    const hook = <E,>(event: E) => event;
+    const hook = <E>(event: E) => event;
     await reporter.start(
-      (options) => Object.assign(options, { dsn: 'https://key@ingest.example/1', release: 'r', beforeSend: hook, sampleRate: 0.1 }),
+      (options) =>
+        Object.assign(options, {
+          dsn: 'https://key@ingest.example/1',
+          release: 'r',
+          beforeSend: hook,
+          sampleRate: 0.1,
+        }),
       () => calls.push(['runner']),
     );
     expect(calls).toEqual([
@@ -42,9 +48,12 @@ describe('SentryCrashReporter', () => {
     const { sdk, calls } = fakeSdk();
     const reporter = new SentryCrashReporter(async () => sdk);
     const failure = new Error('runner');
-    await reporter.start(() => undefined, () => {
-      throw failure;
-    });
+    await reporter.start(
+      () => undefined,
+      () => {
+        throw failure;
+      },
+    );
     expect(calls.at(-1)).toEqual(['captureException', failure]);
   });
 
@@ -64,13 +73,22 @@ describe('SentryCrashReporter', () => {
   it('leaves a navigation breadcrumb for each push and pop once the SDK is loaded', async () => {
     const { sdk, calls } = fakeSdk();
     const reporter = new SentryCrashReporter(async () => sdk);
-    await reporter.start(() => undefined, () => undefined);
+    await reporter.start(
+      () => undefined,
+      () => undefined,
+    );
     const observer = reporter.navigatorObserver();
     observer.didPush?.({ id: 2, name: '/about' }, { id: 1, name: '/dashboard' });
     observer.didPop?.({ id: 2, name: '/about' }, { id: 1, name: '/dashboard' });
     expect(calls.slice(1)).toEqual([
-      ['addBreadcrumb', { category: 'navigation', type: 'navigation', data: { state: 'didPush', to: '/about', from: '/dashboard' } }],
-      ['addBreadcrumb', { category: 'navigation', type: 'navigation', data: { state: 'didPop', to: '/dashboard', from: '/about' } }],
+      [
+        'addBreadcrumb',
+        { category: 'navigation', type: 'navigation', data: { state: 'didPush', to: '/about', from: '/dashboard' } },
+      ],
+      [
+        'addBreadcrumb',
+        { category: 'navigation', type: 'navigation', data: { state: 'didPop', to: '/dashboard', from: '/about' } },
+      ],
     ]);
   });
 

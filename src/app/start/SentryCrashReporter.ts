@@ -36,7 +36,11 @@ export class SentryCrashReporter implements CrashReporter {
 
   navigatorObserver(): RouteObserver {
     const leave = (state: string, to: RouteInfo | undefined, from: RouteInfo | undefined) =>
-      this.sdk?.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { state, to: to?.name, from: from?.name } });
+      this.sdk?.addBreadcrumb({
+        category: 'navigation',
+        type: 'navigation',
+        data: { state, to: to?.name, from: from?.name },
+      });
     return {
       didPush: (route, previous) => leave('didPush', route, previous),
       didPop: (route, previous) => leave('didPop', previous, route),

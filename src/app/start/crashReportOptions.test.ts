@@ -5,7 +5,13 @@ import type { CrashReportOptions } from './CrashReporter';
 import { addActivityTag, configureCrashReportOptions, configureCrashReportScope } from './crashReportOptions';
 
 function config(): AppConfig {
-  return new AppConfig({ ...buildAppConfig(), appId: 'com.example.app', appVersion: '1.1', versionCode: 1009, builderVersion: '2.32.2' });
+  return new AppConfig({
+    ...buildAppConfig(),
+    appId: 'com.example.app',
+    appVersion: '1.1',
+    versionCode: 1009,
+    builderVersion: '2.32.2',
+  });
 }
 
 describe('crash-report options', () => {
@@ -23,7 +29,9 @@ describe('crash-report options', () => {
 
 describe('addActivityTag', () => {
   it('gives an event without tags exactly one tag from a text hint', () => {
-    expect(addActivityTag({ message: 'x' } as { message: string; tags?: Record<string, unknown> }, 'MainActivity')).toEqual({
+    expect(
+      addActivityTag({ message: 'x' } as { message: string; tags?: Record<string, unknown> }, 'MainActivity'),
+    ).toEqual({
       message: 'x',
       tags: { activity: 'MainActivity' },
     });
@@ -36,11 +44,14 @@ describe('addActivityTag', () => {
     expect(result.tags).toEqual({ a: '1', activity: 'new' });
   });
 
-  it.each([[undefined], [42], [{ originalException: new Error('x') }]])('leaves the event as it is for a hint %o', (hint) => {
-    const event = { tags: { a: '1' } };
-    expect(addActivityTag(event, hint)).toEqual({ tags: { a: '1' } });
-    expect(addActivityTag({}, hint)).toEqual({});
-  });
+  it.each([[undefined], [42], [{ originalException: new Error('x') }]])(
+    'leaves the event as it is for a hint %o',
+    (hint) => {
+      const event = { tags: { a: '1' } };
+      expect(addActivityTag(event, hint)).toEqual({ tags: { a: '1' } });
+      expect(addActivityTag({}, hint)).toEqual({});
+    },
+  );
 });
 
 describe('configureCrashReportScope', () => {

@@ -58,7 +58,13 @@ function setUp() {
     showStartFailure: () => events.push('start failure shown'),
   };
   const win = new EventTarget() as unknown as Window;
-  const config = new AppConfig({ ...buildAppConfig(), appId: 'com.example.app', appVersion: '1.1', versionCode: 1009, builderVersion: '2.32.2' });
+  const config = new AppConfig({
+    ...buildAppConfig(),
+    appId: 'com.example.app',
+    appVersion: '1.1',
+    versionCode: 1009,
+    builderVersion: '2.32.2',
+  });
   return { events, captured, services, analytics, steps, win, config };
 }
 

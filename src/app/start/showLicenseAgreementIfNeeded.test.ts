@@ -117,7 +117,11 @@ describe('start dialogs', () => {
     expect(env.dialogs).toEqual([]);
     env.frame();
     const agreement = env.dialogs[0]!;
-    expect(agreement.props).toMatchObject({ title: 'Launch license agreement', html: 'Terms\n\nSee https://example.com', centreBody: true });
+    expect(agreement.props).toMatchObject({
+      title: 'Launch license agreement',
+      html: 'Terms\n\nSee https://example.com',
+      centreBody: true,
+    });
     expect(agreement.props.actions.map((a) => a.label)).toEqual(['DECLINE', 'ACCEPT']);
 
     agreement.press('ACCEPT');
@@ -161,16 +165,19 @@ describe('start dialogs', () => {
     expect(env.dialogs.map((d) => d.props.title)).toEqual(['Launch license agreement', 'Launch notice']);
   });
 
-  it.each([[licenseAgreementAcceptedKey], [launchNoticeShownKey]])('a failed read of %s counts as not set', async (key) => {
-    const env = new FakeEnv();
-    env.failingReads.add(key);
-    await start(env);
-    env.dialogs[0]!.press('ACCEPT');
-    await flush();
-    env.frame();
-    expect(env.dialogs.map((d) => d.props.title)).toEqual(['Launch license agreement', 'Launch notice']);
-    expect(env.log).toContain(`debug Error: cannot read ${key}`);
-  });
+  it.each([[licenseAgreementAcceptedKey], [launchNoticeShownKey]])(
+    'a failed read of %s counts as not set',
+    async (key) => {
+      const env = new FakeEnv();
+      env.failingReads.add(key);
+      await start(env);
+      env.dialogs[0]!.press('ACCEPT');
+      await flush();
+      env.frame();
+      expect(env.dialogs.map((d) => d.props.title)).toEqual(['Launch license agreement', 'Launch notice']);
+      expect(env.log).toContain(`debug Error: cannot read ${key}`);
+    },
+  );
 
   it('once the agreement is accepted no dialog shows, whatever the notice flag holds', async () => {
     const env = new FakeEnv();

@@ -63,26 +63,28 @@ export function showLicenseAgreementDialog(config: AppConfig, store: FlagStore, 
   const html = decodeNoticeBody(body);
   let answered = false;
   // However it closes (ACCEPT, or a system back that stores nothing), the app is usable again.
-  void env.showDialog((close) =>
-    createElement(StartDialog, {
-      title,
-      html,
-      centreBody: true,
-      onLink: (url) => openNoticeLink(url, (link) => env.openUrl(link)),
-      actions: [
-        { label: 'DECLINE', onPress: () => onLicenseDeclined(env) },
-        {
-          label: 'ACCEPT',
-          onPress: () => {
-            // A second tap while the dialog closes must not start a second notice.
-            if (answered) return;
-            answered = true;
-            onLicenseAccepted(close, config, store, env);
+  void env
+    .showDialog((close) =>
+      createElement(StartDialog, {
+        title,
+        html,
+        centreBody: true,
+        onLink: (url) => openNoticeLink(url, (link) => env.openUrl(link)),
+        actions: [
+          { label: 'DECLINE', onPress: () => onLicenseDeclined(env) },
+          {
+            label: 'ACCEPT',
+            onPress: () => {
+              // A second tap while the dialog closes must not start a second notice.
+              if (answered) return;
+              answered = true;
+              onLicenseAccepted(close, config, store, env);
+            },
           },
-        },
-      ],
-    }),
-  ).then(() => env.letPagesOpen());
+        ],
+      }),
+    )
+    .then(() => env.letPagesOpen());
 }
 
 export function onLicenseAccepted(close: () => void, config: AppConfig, store: FlagStore, env: StartDialogEnv): void {

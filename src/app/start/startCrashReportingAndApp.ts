@@ -17,7 +17,11 @@ export interface StartupSteps {
 export type ErrorReport = (error: unknown) => Promise<void>;
 
 /** The guarded zone's body: the crash-report SDK first, then the app under it. */
-export async function startCrashReportingAndApp(config: AppConfig, steps: StartupSteps, report: ErrorReport): Promise<void> {
+export async function startCrashReportingAndApp(
+  config: AppConfig,
+  steps: StartupSteps,
+  report: ErrorReport,
+): Promise<void> {
   await steps.crashReporter.start(
     (options) => configureCrashReportOptions(options, config),
     () => appRunner(config, steps, report),

@@ -75,7 +75,9 @@ async function load() {
     }
   }
 
-  function appConfig(lists: Partial<Pick<AppConfig, 'startupServices' | 'bannerSources' | 'interstitialSources'>>): AppConfig {
+  function appConfig(
+    lists: Partial<Pick<AppConfig, 'startupServices' | 'bannerSources' | 'interstitialSources'>>,
+  ): AppConfig {
     return {
       startupServices: [],
       bannerSources: [],
@@ -86,7 +88,19 @@ async function load() {
     } as unknown as AppConfig;
   }
 
-  return { startServices, opener, ads, banners, registry, steps, loads, RecordingService, appConfig, AdMobBannerSource, AdMobInterstitialSource };
+  return {
+    startServices,
+    opener,
+    ads,
+    banners,
+    registry,
+    steps,
+    loads,
+    RecordingService,
+    appConfig,
+    AdMobBannerSource,
+    AdMobInterstitialSource,
+  };
 }
 
 beforeEach(() => {
@@ -138,7 +152,10 @@ describe('startServices', () => {
     platform.androidApiLevel.mockResolvedValue(level);
     const t = await load();
     await t.startServices(
-      t.appConfig({ bannerSources: [new t.AdMobBannerSource('b')], interstitialSources: [new t.AdMobInterstitialSource('i')] }),
+      t.appConfig({
+        bannerSources: [new t.AdMobBannerSource('b')],
+        interstitialSources: [new t.AdMobInterstitialSource('i')],
+      }),
     );
     expect(t.opener.pageOpenerInstance().hooks.length > 0).toBe(adsRun);
     expect(t.steps.includes('sdk start')).toBe(adsRun);
@@ -180,7 +197,9 @@ describe('startServices', () => {
     const failing = new t.RecordingService('bad', false);
     vi.spyOn(failing, 'initialise').mockRejectedValue(new Error('boom'));
     await expect(
-      t.startServices(t.appConfig({ startupServices: [failing], interstitialSources: [new t.AdMobInterstitialSource('i')] })),
+      t.startServices(
+        t.appConfig({ startupServices: [failing], interstitialSources: [new t.AdMobInterstitialSource('i')] }),
+      ),
     ).rejects.toThrow('boom');
     expect(t.opener.pageOpenerInstance().hooks).toEqual([]);
     expect(t.registry.startupServiceRegistryInstance().services).toEqual([]);

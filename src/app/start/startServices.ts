@@ -12,7 +12,10 @@ import {
   prepareInterstitialSources,
   setInterstitialDelay,
 } from '../../services/ads/InterstitialManager';
-import { BuilderAnalyticsClient, startBuilderAnalyticsClient } from '../../services/builderAnalytics/BuilderAnalyticsClient';
+import {
+  BuilderAnalyticsClient,
+  startBuilderAnalyticsClient,
+} from '../../services/builderAnalytics/BuilderAnalyticsClient';
 import { pageOpenerInstance } from '../../shell/navigation/PageOpener';
 
 const lowestAndroidApiLevel = 20;

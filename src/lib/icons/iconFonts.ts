@@ -9,4 +9,3 @@ export const iconFonts: Readonly<Record<string, IconFont>> = {
   FontAwesome5_Solid: { cssFamily: "'Font Awesome 5 Free'", weight: 900 },
   MaterialIcons: { cssFamily: "'Material Icons'", weight: 400 },
 };
-

@@ -19,4 +19,7 @@ export const materialIconCodePoints = {
 export const aboutIconCodePoint = 0xe33d;
 
 /** Every "MaterialIcons" code point above, as the views name them. */
-export const ownMaterialIconCodePoints: readonly number[] = [...Object.values(materialIconCodePoints), aboutIconCodePoint];
+export const ownMaterialIconCodePoints: readonly number[] = [
+  ...Object.values(materialIconCodePoints),
+  aboutIconCodePoint,
+];

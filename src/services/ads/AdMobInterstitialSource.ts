@@ -23,12 +23,14 @@ export class AdMobInterstitialSource extends InterstitialAdSource {
 
   /** The interstitial manager; start-up attaches it once, and reading it before is a programming error. */
   get manager(): InterstitialManager {
-    if (this.attachedManager === undefined) throw new Error('AdMobInterstitialSource: manager read before start-up attached it');
+    if (this.attachedManager === undefined)
+      throw new Error('AdMobInterstitialSource: manager read before start-up attached it');
     return this.attachedManager;
   }
 
   set manager(manager: InterstitialManagerBase) {
-    if (!(manager instanceof InterstitialManager)) throw new TypeError('AdMobInterstitialSource needs the InterstitialManager');
+    if (!(manager instanceof InterstitialManager))
+      throw new TypeError('AdMobInterstitialSource needs the InterstitialManager');
     this.attachedManager = manager;
   }
 

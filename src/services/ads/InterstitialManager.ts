@@ -25,7 +25,8 @@ export class InterstitialManager extends InterstitialManagerBase implements Navi
   private showOnScreen = false;
 
   interceptPageOpen(page: PageConfig, continuation: () => void): boolean {
-    if (this.pageCountMode === undefined) throw new Error('The interstitial page-count mode was read before start-up set it');
+    if (this.pageCountMode === undefined)
+      throw new Error('The interstitial page-count mode was read before start-up set it');
     if (this.sources.length === 0) return false;
     if (page.interstitialEnabled !== true) return false;
     if (page.interstitialPlacements.length === 0) return false;

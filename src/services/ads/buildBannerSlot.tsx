@@ -90,7 +90,11 @@ function usePageOnTop(): boolean {
  * A native banner is laid over the box: it is hidden while a dialog, the drawer or an interstitial
  * lies over the page, and made again where the box has moved after the screen changed size.
  */
-export function showBanner(source: AdMobBannerSource, container: HTMLElement, sdk: AdSdk = adSdkInstance()): () => void {
+export function showBanner(
+  source: AdMobBannerSource,
+  container: HTMLElement,
+  sdk: AdSdk = adSdkInstance(),
+): () => void {
   let ad = createBannerAd(source, container, sdk);
   // Where the box sits is read once the page is laid out anyway: reading it now would force a
   // layout of the page while it is being built.

@@ -4,7 +4,11 @@ import { addAppLifecycleObserver, type AppLifecycleObserver, type AppLifecycleSt
 import { print } from '../../platform/log';
 import { randomInRange } from '../../lib/randomInRange';
 import { setInterstitialDelay, type InterstitialManager } from '../ads/InterstitialManager';
-import { analyticsClientInstance, setAnalyticsClientInstance, type SharedAnalyticsClient } from './analyticsClientInstance';
+import {
+  analyticsClientInstance,
+  setAnalyticsClientInstance,
+  type SharedAnalyticsClient,
+} from './analyticsClientInstance';
 import { signMessage } from './signEvent';
 import { SplashDelayStream } from './SplashDelayStream';
 

@@ -21,14 +21,7 @@ export interface DashboardCardProps {
 }
 
 /** A coloured card with a caption band along its lower edge; runs `onTap` when tapped. */
-export function DashboardCard({
-  margin,
-  shape,
-  title,
-  titleStyle,
-  subtitleStyle,
-  onTap,
-}: DashboardCardProps) {
+export function DashboardCard({ margin, shape, title, titleStyle, subtitleStyle, onTap }: DashboardCardProps) {
   const { cardColor, captionColor, subtitle } = dashboardCardDefaults;
   const radius = `${shape.radius}px`;
   const cardStyle: CSSProperties = {
@@ -53,7 +46,9 @@ export function DashboardCard({
           </span>
           <span className="dashboard-card__gap" />
           <span
-            className={subtitleStyle ? 'dashboard-card__subtitle' : 'dashboard-card__subtitle dashboard-card__subtitle--theme'}
+            className={
+              subtitleStyle ? 'dashboard-card__subtitle' : 'dashboard-card__subtitle dashboard-card__subtitle--theme'
+            }
             style={textStyleCss(subtitleStyle)}
           >
             {/* An empty subtitle still takes its line. */}

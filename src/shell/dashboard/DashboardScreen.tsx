@@ -38,7 +38,9 @@ export function DashboardScreen({ config, theme, content }: DashboardScreenProps
       ref={contentRef}
       className="dashboard-screen"
       scrollEvents
-      onIonScroll={(event) => setScrolled(bodyScrolledUnderHeader(event.detail.scrollTop, headerExtentIn(event.target)))}
+      onIonScroll={(event) =>
+        setScrolled(bodyScrolledUnderHeader(event.detail.scrollTop, headerExtentIn(event.target)))
+      }
     >
       <CollapsingAppBar
         // The dashboard carries the About action whatever its route.

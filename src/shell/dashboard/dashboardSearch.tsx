@@ -16,5 +16,7 @@ export function useSearchBarOpen(): boolean {
 /** The grid, cross-faded in 200 ms to the dashboard's search results while a search shows them. */
 export function DashboardSearchCrossFade({ content }: { content: ReactNode }) {
   const state = useStore(useSearchStore());
-  return <SearchCrossFade state={state} content={content} results={<DashboardSearchResultsView />} variant="dashboard" />;
+  return (
+    <SearchCrossFade state={state} content={content} results={<DashboardSearchResultsView />} variant="dashboard" />
+  );
 }

@@ -40,7 +40,11 @@ export function AppDrawerView({
   }, [drawer]);
 
   return (
-    <nav className="app-drawer" aria-label="Navigation menu" style={{ ...themeStyle(theme), backgroundColor: colorToCss(theme.canvasColor) }}>
+    <nav
+      className="app-drawer"
+      aria-label="Navigation menu"
+      style={{ ...themeStyle(theme), backgroundColor: colorToCss(theme.canvasColor) }}
+    >
       <div
         className="app-drawer__header"
         style={divider ? { borderBottom: `${divider.thickness}px solid ${colorToCss(divider.color)}` } : undefined}

@@ -16,7 +16,12 @@ export function DrawerAboutTile({ theme, current = false }: { theme: ThemeSpec; 
     navigator.pushNamed(aboutRoute);
   };
   return (
-    <button type="button" className="drawer-tile ion-activatable" aria-current={current ? 'page' : undefined} onClick={openAbout}>
+    <button
+      type="button"
+      className="drawer-tile ion-activatable"
+      aria-current={current ? 'page' : undefined}
+      onClick={openAbout}
+    >
       <span className="drawer-tile__leading">
         <span className="drawer-tile__icon" aria-hidden="true" style={{ minWidth: theme.mainIconStyle.size + 5 }}>
           <IconGlyph

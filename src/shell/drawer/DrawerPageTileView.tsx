@@ -7,7 +7,15 @@ import { appNavigator } from '../../app/Navigator';
 import { pageOpenerInstance } from '../navigation/PageOpener';
 
 /** A drawer entry: the page's icon and title; a tap closes the drawer and opens the page. */
-export function DrawerPageTileView({ entry, theme, current = false }: { entry: DrawerPageTile; theme: ThemeSpec; current?: boolean }) {
+export function DrawerPageTileView({
+  entry,
+  theme,
+  current = false,
+}: {
+  entry: DrawerPageTile;
+  theme: ThemeSpec;
+  current?: boolean;
+}) {
   const { page } = entry;
   const icon = theme.mainIconStyle;
   return (

@@ -25,7 +25,14 @@ function renderBar(floating: boolean | undefined, container: HTMLElement) {
   return render(
     <AppConfigContext.Provider value={buildAppConfig()}>
       <FrameSearchProviders withSearchBar>
-        <CollapsingAppBar actions={[]} title="Dashboard" implyLeading={false} forceElevated={false} floating={floating} onQuery={() => {}} />
+        <CollapsingAppBar
+          actions={[]}
+          title="Dashboard"
+          implyLeading={false}
+          forceElevated={false}
+          floating={floating}
+          onQuery={() => {}}
+        />
       </FrameSearchProviders>
     </AppConfigContext.Provider>,
     { container },
@@ -59,15 +66,18 @@ describe('CollapsingAppBar', () => {
     }
   });
 
-  it.each([false, undefined])('not floating (%s): no wrapper, and the header only scrolls with the content', async (floating) => {
-    const { container, scrollTo } = scrollingContent();
-    renderBar(floating, container);
-    await act(async () => undefined);
-    const bar = container.querySelector<HTMLElement>('.collapsing-app-bar')!;
-    expect(bar.classList.contains('collapsing-app-bar--floating')).toBe(false);
-    expect(bar.querySelector('.floating-app-bar-wrapper')).toBeNull();
-    await scrollTo(500);
-    await scrollTo(470);
-    expect(bar.style.transform).toBe('');
-  });
+  it.each([false, undefined])(
+    'not floating (%s): no wrapper, and the header only scrolls with the content',
+    async (floating) => {
+      const { container, scrollTo } = scrollingContent();
+      renderBar(floating, container);
+      await act(async () => undefined);
+      const bar = container.querySelector<HTMLElement>('.collapsing-app-bar')!;
+      expect(bar.classList.contains('collapsing-app-bar--floating')).toBe(false);
+      expect(bar.querySelector('.floating-app-bar-wrapper')).toBeNull();
+      await scrollTo(500);
+      await scrollTo(470);
+      expect(bar.style.transform).toBe('');
+    },
+  );
 });

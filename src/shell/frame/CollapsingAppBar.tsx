@@ -33,7 +33,13 @@ export interface CollapsingAppBarProps {
  * The header at the top of a scrolling page: it scrolls away with the content, its toolbar
  * fading over its last 56 px. Place it first inside the page's `IonContent`.
  */
-export function CollapsingAppBar({ expandedHeight, elevation, forceElevated, floating = false, ...bar }: CollapsingAppBarProps) {
+export function CollapsingAppBar({
+  expandedHeight,
+  elevation,
+  forceElevated,
+  floating = false,
+  ...bar
+}: CollapsingAppBarProps) {
   const root = useRef<HTMLDivElement>(null);
   const insetProbe = useRef<HTMLSpanElement>(null);
   const topPadding = useTopInset(insetProbe);
@@ -53,7 +59,11 @@ export function CollapsingAppBar({ expandedHeight, elevation, forceElevated, flo
     ? { height: layout.maxExtent, transform: `translateY(${-shrinkOffset}px)` }
     : { height: layout.maxExtent };
   return (
-    <div ref={root} className={floating ? 'collapsing-app-bar collapsing-app-bar--floating' : 'collapsing-app-bar'} style={style}>
+    <div
+      ref={root}
+      className={floating ? 'collapsing-app-bar collapsing-app-bar--floating' : 'collapsing-app-bar'}
+      style={style}
+    >
       <span ref={insetProbe} className="collapsing-app-bar__inset-probe" aria-hidden="true" />
       {floating ? <FloatingAppBarWrapper>{header}</FloatingAppBarWrapper> : header}
     </div>
@@ -97,7 +107,9 @@ function useScrollOffset(root: React.RefObject<HTMLElement | null>, cap: number,
     let hidden = 0;
     const onScroll = () => {
       const top = scroller?.scrollTop ?? 0;
-      hidden = floating ? floatingHiddenExtent(hidden, lastTop, top, capRef.current) : Math.min(capRef.current, Math.max(0, top));
+      hidden = floating
+        ? floatingHiddenExtent(hidden, lastTop, top, capRef.current)
+        : Math.min(capRef.current, Math.max(0, top));
       lastTop = top;
       setOffset(hidden);
     };

@@ -26,7 +26,10 @@ afterEach(() => {
 describe('FloatingAppBarWrapper', () => {
   it('stops the snap once when scrolling starts and starts it in the last direction when it ends', async () => {
     const calls: string[] = [];
-    const snap: FloatingHeaderSnap = { stop: () => calls.push('stop'), start: (direction) => calls.push(`start ${direction}`) };
+    const snap: FloatingHeaderSnap = {
+      stop: () => calls.push('stop'),
+      start: (direction) => calls.push(`start ${direction}`),
+    };
     const { container, scrollTo, end } = scrollingContent();
     render(<FloatingAppBarWrapper snap={snap}>header</FloatingAppBarWrapper>, { container });
     await act(async () => undefined);

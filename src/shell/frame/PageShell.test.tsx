@@ -32,7 +32,12 @@ function renderFrame(frame: React.ReactElement) {
 const frameElement = (container: HTMLElement) => container.querySelector<HTMLElement>('.page-frame')!;
 
 function action(name: string) {
-  return new PageAction(<button type="button">{name}</button>, { enabled: true, height: 48, child: name, value: () => {} });
+  return new PageAction(<button type="button">{name}</button>, {
+    enabled: true,
+    height: 48,
+    child: name,
+    value: () => {},
+  });
 }
 
 describe('PageShell', () => {
@@ -90,28 +95,31 @@ describe('PageShell', () => {
   it.each([
     ['a page frame', (content: React.ReactNode) => <PageShell page={archivePage()} content={content} />],
     ['the dashboard frame', (content: React.ReactNode) => <DashboardPage config={dashboardPage()} content={content} />],
-  ])('in %s, content that fails to build gives way to a short failure text, is reported, and back still works', (_name, frame) => {
-    const failure = new Error('broken content');
-    function Broken(): never {
-      throw failure;
-    }
-    const uncaught = collectUncaughtErrors();
-    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      navigator.depth = 2;
-      renderFrame(frame(<Broken />));
-      expect(screen.getByRole('alert').textContent).toBe('This page could not be shown.');
-      expect(uncaught.errors).toEqual([failure]);
-      const back = screen.queryByLabelText('Back');
-      if (back) {
-        fireEvent.click(back);
-        expect(navigator.moves).toEqual(['pop']);
+  ])(
+    'in %s, content that fails to build gives way to a short failure text, is reported, and back still works',
+    (_name, frame) => {
+      const failure = new Error('broken content');
+      function Broken(): never {
+        throw failure;
       }
-    } finally {
-      uncaught.stop();
-      quiet.mockRestore();
-    }
-  });
+      const uncaught = collectUncaughtErrors();
+      const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        navigator.depth = 2;
+        renderFrame(frame(<Broken />));
+        expect(screen.getByRole('alert').textContent).toBe('This page could not be shown.');
+        expect(uncaught.errors).toEqual([failure]);
+        const back = screen.queryByLabelText('Back');
+        if (back) {
+          fireEvent.click(back);
+          expect(navigator.moves).toEqual(['pop']);
+        }
+      } finally {
+        uncaught.stop();
+        quiet.mockRestore();
+      }
+    },
+  );
 
   it('the back button pops the route', () => {
     navigator.depth = 2;
@@ -144,7 +152,9 @@ describe('PageShell', () => {
   });
 
   it('shows the content below the app bar and an empty banner slot in the bottom bar', () => {
-    const { container } = renderFrame(<PageShell page={archivePage({ title: 'Field Notes' })} content={<p>the content</p>} />);
+    const { container } = renderFrame(
+      <PageShell page={archivePage({ title: 'Field Notes' })} content={<p>the content</p>} />,
+    );
     expect(screen.getByText('Field Notes')).toBeInTheDocument();
     expect(container.querySelector('.page-frame__body')).toHaveTextContent('the content');
     const slot = container.querySelector<HTMLElement>('ion-footer .banner-slot')!;
@@ -167,7 +177,8 @@ describe('PageShell', () => {
     ['DashboardPage', () => <DashboardPage config={dashboardPage()} />],
   ])('%s registers one rate-prompt call after the frame for every build', (_name, frame) => {
     const { rerender } = renderFrame(frame());
-    for (let i = 0; i < 9; i++) rerender(<AppConfigContext.Provider value={appConfig}>{frame()}</AppConfigContext.Provider>);
+    for (let i = 0; i < 9; i++)
+      rerender(<AppConfigContext.Provider value={appConfig}>{frame()}</AppConfigContext.Provider>);
     expect(postFrame.callbacks).toHaveLength(10);
     for (const callback of postFrame.callbacks) callback();
     expect(ratePrompt.ratePromptAfterFrame).toHaveBeenCalledTimes(10);

@@ -68,9 +68,7 @@ export function PageShellBase({ page, body }: PageShellBaseProps) {
         )}
         <div id={contentId} className="page-frame__scaffold">
           <FrameDrawerContext.Provider value={frameDrawer}>{body}</FrameDrawerContext.Provider>
-          <IonFooter className="page-frame__bottom-bar ion-no-border">
-            {buildBannerSlot(page)}
-          </IonFooter>
+          <IonFooter className="page-frame__bottom-bar ion-no-border">{buildBannerSlot(page)}</IonFooter>
         </div>
       </FrameThemeContext.Provider>
     </IonPage>
@@ -78,7 +76,10 @@ export function PageShellBase({ page, body }: PageShellBaseProps) {
 }
 
 /** The keyboard goes back to the control that opened the drawer when it closes without leaving the page. */
-function useDrawerFocusReturn(menu: React.RefObject<HTMLIonMenuElement | null>, opener: React.RefObject<Element | null>): void {
+function useDrawerFocusReturn(
+  menu: React.RefObject<HTMLIonMenuElement | null>,
+  opener: React.RefObject<Element | null>,
+): void {
   useEffect(() => {
     const element = menu.current;
     if (!element) return;

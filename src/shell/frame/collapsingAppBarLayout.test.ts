@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { bodyScrolledUnderHeader, collapsingAppBarElevation, collapsingAppBarLayout, floatingHiddenExtent } from './collapsingAppBarLayout';
+import {
+  bodyScrolledUnderHeader,
+  collapsingAppBarElevation,
+  collapsingAppBarLayout,
+  floatingHiddenExtent,
+} from './collapsingAppBarLayout';
 
 describe('collapsingAppBarLayout', () => {
   it.each([0, 24])('with the dashboard values and top inset %d both extents are 56 + inset', (topPadding) => {
@@ -14,7 +19,9 @@ describe('collapsingAppBarLayout', () => {
     [56, 0],
     [80, 0],
   ])('with the dashboard values the toolbar opacity at shrink offset %d is %d', (shrinkOffset, opacity) => {
-    expect(collapsingAppBarLayout({ expandedHeight: 56, topPadding: 24 }, shrinkOffset).toolbarOpacity).toBeCloseTo(opacity);
+    expect(collapsingAppBarLayout({ expandedHeight: 56, topPadding: 24 }, shrinkOffset).toolbarOpacity).toBeCloseTo(
+      opacity,
+    );
   });
 
   it('a taller header keeps its toolbar whole until its last 56 px', () => {

@@ -23,7 +23,10 @@ export function collapsingAppBarExtents({ expandedHeight, topPadding }: Collapsi
 }
 
 /** The header's layout after `shrinkOffset` pixels of it have scrolled away. */
-export function collapsingAppBarLayout(geometry: CollapsingAppBarGeometry, shrinkOffset: number): CollapsingAppBarLayout {
+export function collapsingAppBarLayout(
+  geometry: CollapsingAppBarGeometry,
+  shrinkOffset: number,
+): CollapsingAppBarLayout {
   const { minExtent, maxExtent } = collapsingAppBarExtents(geometry);
   const extra = Math.max(0, minExtent - geometry.topPadding - toolbarHeight);
   const toolbarOpacity = clamp((maxExtent - shrinkOffset - geometry.topPadding - extra) / toolbarHeight, 0, 1);
@@ -44,7 +47,12 @@ export function collapsingAppBarElevation(
  * it scrolls away as the content goes up and comes back, wherever the content is, as it goes
  * down. It is never hidden by more than it has scrolled.
  */
-export function floatingHiddenExtent(previousHidden: number, previousTop: number, top: number, maxExtent: number): number {
+export function floatingHiddenExtent(
+  previousHidden: number,
+  previousTop: number,
+  top: number,
+  maxExtent: number,
+): number {
   const scrolled = Math.max(0, top);
   return clamp(previousHidden + (scrolled - Math.max(0, previousTop)), 0, Math.min(maxExtent, scrolled));
 }

@@ -14,9 +14,13 @@ describe('drawnIconGlyphs', () => {
     const glyphs = drawnIconGlyphs(config);
     const named = [...config.pages.map((p) => p.config().icon)];
     for (const icon of named) {
-      expect(glyphs.get(icon.fontFamily)).toContain(icon.fontFamily === 'MaterialIcons' ? expect.any(Number) : icon.codePoint);
+      expect(glyphs.get(icon.fontFamily)).toContain(
+        icon.fontFamily === 'MaterialIcons' ? expect.any(Number) : icon.codePoint,
+      );
     }
-    expect(glyphs.get('MaterialIcons')).toEqual(expect.arrayContaining([materialIconCodePoints.menu, materialIconCodePoints.moreVert]));
+    expect(glyphs.get('MaterialIcons')).toEqual(
+      expect.arrayContaining([materialIconCodePoints.menu, materialIconCodePoints.moreVert]),
+    );
   });
 
   it('draws configured "MaterialIcons" code points through the bundled font, unmapped ones as they are', () => {

@@ -12,7 +12,9 @@ import { ownMaterialIconCodePoints } from '../../lib/icons/materialIconCodePoint
 export function drawnIconGlyphs(config: AppConfig): ReadonlyMap<string, readonly number[]> {
   const icons: PageIcon[] = config.pages.map((entry) => entry.config().icon);
   for (const item of config.drawer.items) if (item instanceof DrawerPageTile) icons.push(item.page.icon);
-  const glyphs = new Map<string, Set<number>>([['MaterialIcons', new Set(ownMaterialIconCodePoints.map(bundledMaterialIcon))]]);
+  const glyphs = new Map<string, Set<number>>([
+    ['MaterialIcons', new Set(ownMaterialIconCodePoints.map(bundledMaterialIcon))],
+  ]);
   for (const icon of icons) {
     const family = glyphs.get(icon.fontFamily) ?? new Set<number>();
     glyphs.set(icon.fontFamily, family);

@@ -23,7 +23,10 @@ describe('splitActions', () => {
 
   it.each([4, 6])('with %d actions keeps the first two inline and the rest behind the overflow button', (count) => {
     renderBar(count);
-    expect(screen.getAllByRole('button', { name: /^action/ }).map((b) => b.textContent)).toEqual(['action 1', 'action 2']);
+    expect(screen.getAllByRole('button', { name: /^action/ }).map((b) => b.textContent)).toEqual([
+      'action 1',
+      'action 2',
+    ]);
     expect(screen.getByLabelText('More options')).toBeInTheDocument();
   });
 });

@@ -55,7 +55,13 @@ class FakeRouter implements RouterPort {
 
   private deliver(action: HistoryStep['action']): void {
     const entry = this.history[this.at]!;
-    this.navigator.onHistoryStep({ action, key: entry.key, index: this.at, url: entry.url, name: this.navigator.nameFor(entry.url) });
+    this.navigator.onHistoryStep({
+      action,
+      key: entry.key,
+      index: this.at,
+      url: entry.url,
+      name: this.navigator.nameFor(entry.url),
+    });
   }
 }
 

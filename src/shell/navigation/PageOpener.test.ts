@@ -101,13 +101,7 @@ describe('PageOpener', () => {
     opener.hooks.push(new FakeHook('interstitial'), new FakeHook('banner'));
     await opener.openPage(page('/a'), navigator);
     await flush();
-    expect(log).toEqual([
-      'ask interstitial /a',
-      'ask banner /a',
-      'told interstitial /a',
-      'told banner /a',
-      'push /a',
-    ]);
+    expect(log).toEqual(['ask interstitial /a', 'ask banner /a', 'told interstitial /a', 'told banner /a', 'push /a']);
   });
 
   it('waits for a hook that takes over, then tells every hook including itself', async () => {
@@ -156,7 +150,12 @@ describe('PageOpener', () => {
     const broken = new Error('hook broke');
     opener.hooks.push(
       new FakeHook('first'),
-      { interceptPageOpen: () => { throw broken; }, onPageOpened: () => {} },
+      {
+        interceptPageOpen: () => {
+          throw broken;
+        },
+        onPageOpened: () => {},
+      },
       new FakeHook('last'),
     );
     await opener.openPage(page('/a'), navigator);
@@ -169,7 +168,12 @@ describe('PageOpener', () => {
     const opener = createPageOpener();
     const broken = new Error('told broke');
     opener.hooks.push(
-      { interceptPageOpen: () => false, onPageOpened: () => { throw broken; } },
+      {
+        interceptPageOpen: () => false,
+        onPageOpened: () => {
+          throw broken;
+        },
+      },
       new FakeHook('last'),
     );
     await opener.openPage(page('/a'), navigator);
@@ -181,26 +185,29 @@ describe('PageOpener', () => {
   it.each([
     ['asked', 'interceptPageOpen'],
     ['told', 'onPageOpened'],
-  ] as const)('fails with a concurrent-modification error when a hook is added while hooks are %s', async (_, during) => {
-    const opener = createPageOpener();
-    const growing: NavigationHook = {
-      interceptPageOpen: () => {
-        if (during === 'interceptPageOpen') opener.hooks.push(new FakeHook('late'));
-        return false;
-      },
-      onPageOpened: () => {
-        if (during === 'onPageOpened') opener.hooks.push(new FakeHook('late'));
-      },
-    };
-    opener.hooks.push(growing, new FakeHook('next'));
-    await opener.openPage(page('/a'), navigator);
-    await flush();
-    expect(uncaught).toHaveLength(1);
-    expect(uncaught[0]).toBeInstanceOf(ConcurrentModificationError);
-    expect(String(uncaught[0])).toContain('hooks');
-    expect(log).not.toContain('push /a');
-    expect(log.filter((l) => l.includes('next'))).toEqual(during === 'interceptPageOpen' ? [] : ['ask next /a']);
-  });
+  ] as const)(
+    'fails with a concurrent-modification error when a hook is added while hooks are %s',
+    async (_, during) => {
+      const opener = createPageOpener();
+      const growing: NavigationHook = {
+        interceptPageOpen: () => {
+          if (during === 'interceptPageOpen') opener.hooks.push(new FakeHook('late'));
+          return false;
+        },
+        onPageOpened: () => {
+          if (during === 'onPageOpened') opener.hooks.push(new FakeHook('late'));
+        },
+      };
+      opener.hooks.push(growing, new FakeHook('next'));
+      await opener.openPage(page('/a'), navigator);
+      await flush();
+      expect(uncaught).toHaveLength(1);
+      expect(uncaught[0]).toBeInstanceOf(ConcurrentModificationError);
+      expect(String(uncaught[0])).toContain('hooks');
+      expect(log).not.toContain('push /a');
+      expect(log.filter((l) => l.includes('next'))).toEqual(during === 'interceptPageOpen' ? [] : ['ask next /a']);
+    },
+  );
 
   it('pops the drawer synchronously before the opening, also when a hook holds the page', async () => {
     const opener = createPageOpener();

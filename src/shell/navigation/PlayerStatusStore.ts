@@ -1,7 +1,11 @@
 import { reportUncaughtError } from '../../lib/reportUncaughtError';
 import { Store } from '../../lib/Store';
 import { ValueRecord } from '../../lib/valueEquality';
-import { screenOrientation, type DeviceOrientation, type ScreenOrientationService } from '../../platform/screenOrientation';
+import {
+  screenOrientation,
+  type DeviceOrientation,
+  type ScreenOrientationService,
+} from '../../platform/screenOrientation';
 
 /** The media player's status; "stopped" is cleared by the next route change. */
 export class PlayerStatusState extends ValueRecord {
@@ -38,9 +42,7 @@ export class PlayerStatusStore extends Store<PlayerStatusState> {
     if (routeName !== undefined) {
       const isMedia = mediaWords.some((word) => routeName.includes(word));
       // Started, not awaited: a refusal of the platform must not hold up navigation.
-      this.orientation
-        .setPreferredOrientations(isMedia ? portraitOnly : allOrientations)
-        .catch(reportUncaughtError);
+      this.orientation.setPreferredOrientations(isMedia ? portraitOnly : allOrientations).catch(reportUncaughtError);
     }
     const status = this.state.status === 'stopped' ? '' : this.state.status;
     this.emit(this.state.copyWithStatus(status));

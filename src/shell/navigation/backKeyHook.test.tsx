@@ -63,7 +63,9 @@ describe('back key hook', () => {
     const { unmount } = render(<Page handler={handler} hidden />);
     expect(await pressSystemBack()).toEqual(['navigator pops']);
     unmount();
-    const dialogOpen = render(<Page handler={handler} />, { container: document.body.appendChild(document.createElement('div')) });
+    const dialogOpen = render(<Page handler={handler} />, {
+      container: document.body.appendChild(document.createElement('div')),
+    });
     dialogOpen.container.setAttribute('inert', '');
     expect(await pressSystemBack()).toEqual(['navigator pops']);
     dialogOpen.unmount();

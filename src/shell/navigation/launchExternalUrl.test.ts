@@ -38,9 +38,7 @@ describe('launchExternalUrl', () => {
 
   it.each([false, undefined])('fails with the text when the can-open answer is %s', async (answer) => {
     launcher.canOpenUrl.mockResolvedValue(answer as boolean);
-    await expect(launchExternalUrl('mailto:x@example.org')).rejects.toBe(
-      'Could not launch mailto:x@example.org',
-    );
+    await expect(launchExternalUrl('mailto:x@example.org')).rejects.toBe('Could not launch mailto:x@example.org');
     expect(launcher.openUrl).not.toHaveBeenCalled();
   });
 

@@ -43,7 +43,8 @@ function useFocusReturn(anchor: React.RefObject<HTMLDivElement | null>, visible:
     const element = anchor.current;
     if (!element) return;
     const onFocusIn = (event: FocusEvent) => {
-      if (event.relatedTarget instanceof Element && !element.contains(event.relatedTarget)) opener.current = event.relatedTarget;
+      if (event.relatedTarget instanceof Element && !element.contains(event.relatedTarget))
+        opener.current = event.relatedTarget;
     };
     element.addEventListener('focusin', onFocusIn);
     return () => element.removeEventListener('focusin', onFocusIn);

@@ -52,7 +52,11 @@ export function SearchField({ onQuery }: { onQuery: (query: string) => void }) {
   return (
     <div className="search-field">
       <button type="button" className="search-field-button hit-area" aria-label="Close search" onClick={onBack}>
-        <IconGlyph codePoint={materialIconCodePoints.searchBack} fontFamily="MaterialIcons" className="search-icon-mirrored" />
+        <IconGlyph
+          codePoint={materialIconCodePoints.searchBack}
+          fontFamily="MaterialIcons"
+          className="search-icon-mirrored"
+        />
       </button>
       <input
         ref={input}

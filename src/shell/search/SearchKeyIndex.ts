@@ -66,7 +66,10 @@ export class SearchKeyIndex {
 
   // Queries too long for Bitap: a key matches when it contains any word of the query, literally.
   private matchWordParts(query: string): number[] {
-    const parts = query.toLowerCase().split(wordSeparator).filter((part) => part !== '');
+    const parts = query
+      .toLowerCase()
+      .split(wordSeparator)
+      .filter((part) => part !== '');
     this.lowerCasedKeys ??= this.keys.map((key) => key.toLowerCase());
     const matches: number[] = [];
     // Every match scores the same, so key order is score order.

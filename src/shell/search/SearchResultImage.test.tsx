@@ -18,6 +18,8 @@ describe('SearchResultImage', () => {
     const { container } = render(<SearchResultImage url="https://images.example/missing.png" />);
     fireEvent.error(container.querySelector('img') as HTMLImageElement);
     expect(container.querySelector('img')).toBeNull();
-    expect(container.querySelector('.search-result-image')?.textContent).toBe(String.fromCodePoint(bundledMaterialIcon(0xe237)));
+    expect(container.querySelector('.search-result-image')?.textContent).toBe(
+      String.fromCodePoint(bundledMaterialIcon(0xe237)),
+    );
   });
 });

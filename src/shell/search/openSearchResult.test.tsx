@@ -22,7 +22,10 @@ function fakeNavigator() {
   return { navigator, pushed };
 }
 
-function watchingHook(): NavigationHook & { interceptPageOpen: ReturnType<typeof vi.fn>; onPageOpened: ReturnType<typeof vi.fn> } {
+function watchingHook(): NavigationHook & {
+  interceptPageOpen: ReturnType<typeof vi.fn>;
+  onPageOpened: ReturnType<typeof vi.fn>;
+} {
   const hook = { interceptPageOpen: vi.fn(() => false), onPageOpened: vi.fn() };
   pageOpenerInstance().hooks.push(hook);
   return hook;
@@ -71,7 +74,10 @@ describe('openSearchResult', () => {
       interstitialEnabled: true,
       pageFlagB: false,
     });
-    const { page, content } = frame?.props as { page: StorefrontProductPageConfig; content: ReactElement<{ productId: unknown; pageConfig: unknown }> };
+    const { page, content } = frame?.props as {
+      page: StorefrontProductPageConfig;
+      content: ReactElement<{ productId: unknown; pageConfig: unknown }>;
+    };
     expect(page.equals(expected)).toBe(true);
     expect(content.type).toBe(LazyProductPage);
     expect(content.props.pageConfig).toBe(page);

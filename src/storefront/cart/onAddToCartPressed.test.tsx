@@ -53,7 +53,13 @@ function page(store: TestStore = storefrontTestStore(server)) {
   const press = async (product: Product, selectedVariantId: string, times = 1) => {
     let failure: { error: unknown } | undefined;
     const once = () =>
-      onAddToCartPressed({ product, selectedVariantId, reader: store.get, messenger: captured.messenger!, colors: COLORS });
+      onAddToCartPressed({
+        product,
+        selectedVariantId,
+        reader: store.get,
+        messenger: captured.messenger!,
+        colors: COLORS,
+      });
     // The press's failure is passed on after act, so the snack bar it showed is rendered first.
     await act(() =>
       Promise.all(Array.from({ length: times }, once)).catch((error: unknown) => void (failure = { error })),

@@ -29,7 +29,10 @@ export function ProductCard({ product, onTap }: { product: Product; onTap: () =>
       style={{
         background: colorToCss(styles.cardColor),
         borderRadius: cardShape.radius,
-        border: cardShape.side.style === 'solid' ? `${cardShape.side.width}px solid ${colorToCss(cardShape.side.color)}` : 'none',
+        border:
+          cardShape.side.style === 'solid'
+            ? `${cardShape.side.width}px solid ${colorToCss(cardShape.side.color)}`
+            : 'none',
       }}
     >
       <NetworkImage
@@ -38,7 +41,9 @@ export function ProductCard({ product, onTap }: { product: Product; onTap: () =>
         alt={product.title ?? ''}
         className="product-card__image"
         loadingView={<ProgressSpinner />}
-        errorView={<IconGlyph codePoint={materialIconCodePoints.productImageError} fontFamily="MaterialIcons" size={56} />}
+        errorView={
+          <IconGlyph codePoint={materialIconCodePoints.productImageError} fontFamily="MaterialIcons" size={56} />
+        }
       />
       <Gap height={8} />
       <ProductCardTitle title={product.title ?? ''} style={{ ...styles.cardTextStyle, color: styles.cardTitleColor }} />
@@ -47,7 +52,11 @@ export function ProductCard({ product, onTap }: { product: Product; onTap: () =>
       {variant && (
         <ProductCardPrice
           variant={variant}
-          style={{ ...styles.cardTextStyle, fontWeight: bolder(styles.cardTextStyle.fontWeight), color: styles.cardPriceColor }}
+          style={{
+            ...styles.cardTextStyle,
+            fontWeight: bolder(styles.cardTextStyle.fontWeight),
+            color: styles.cardPriceColor,
+          }}
         />
       )}
       <Gap height={12} />

@@ -45,7 +45,11 @@ export function ProductGalleryPage({ imageUrls, firstPage }: ProductGalleryPageP
       >
         {imageUrls.map((url, index) => (
           <SwiperSlide key={index} className="product-gallery__page">
-            <GalleryImage url={url} label={`Close picture ${index + 1} of ${imageUrls.length}`} shown={index === shown} />
+            <GalleryImage
+              url={url}
+              label={`Close picture ${index + 1} of ${imageUrls.length}`}
+              shown={index === shown}
+            />
           </SwiperSlide>
         ))}
       </Swiper>

@@ -21,7 +21,13 @@ function watch(store: ReturnType<typeof storefrontTestStore>, id: string) {
   const seen: string[] = [];
   const record = () => {
     const state = store.get(entry);
-    seen.push(state.state === 'loading' ? 'loading' : state.state === 'hasData' ? String(state.data.title) : String(state.error));
+    seen.push(
+      state.state === 'loading'
+        ? 'loading'
+        : state.state === 'hasData'
+          ? String(state.data.title)
+          : String(state.error),
+    );
   };
   store.sub(entry, record);
   record();

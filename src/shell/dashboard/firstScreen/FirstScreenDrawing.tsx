@@ -48,7 +48,13 @@ export function FirstScreenDrawing({ config, theme, tiles, actionCount }: FirstS
       }}
     >
       <Bar config={config} theme={theme} actionCount={actionCount} />
-      <div style={{ position: 'relative', width: '100%', aspectRatio: layout.height > 0 ? `${count} / ${layout.height}` : undefined }}>
+      <div
+        style={{
+          position: 'relative',
+          width: '100%',
+          aspectRatio: layout.height > 0 ? `${count} / ${layout.height}` : undefined,
+        }}
+      >
         {tiles.slice(0, shown).map((tile, index) => {
           const rect = layout.rects[index];
           if (!rect) return null;
@@ -82,11 +88,10 @@ function Bar({ config, theme, actionCount }: Omit<FirstScreenDrawingProps, 'tile
   const actions: ReactNode[] = [];
   for (let i = 0; i < inline; i++) {
     const glyph = i === actionCount ? aboutIconCodePoint : undefined;
-    actions.push(
-      <IconBox key={i} target={`action:${i}`} icon={icon} codePoint={glyph} />,
-    );
+    actions.push(<IconBox key={i} target={`action:${i}`} icon={icon} codePoint={glyph} />);
   }
-  if (total > 3) actions.push(<IconBox key="overflow" target="overflow" icon={icon} codePoint={materialIconCodePoints.moreVert} />);
+  if (total > 3)
+    actions.push(<IconBox key="overflow" target="overflow" icon={icon} codePoint={materialIconCodePoints.moreVert} />);
   const title = theme.barTextTheme.headline6;
   return (
     <div
@@ -101,11 +106,29 @@ function Bar({ config, theme, actionCount }: Omit<FirstScreenDrawingProps, 'tile
       }}
     >
       {config.navigationMode === 'drawer' ? (
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: 56, height: 56, flex: 'none' }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            width: 56,
+            height: 56,
+            flex: 'none',
+          }}
+        >
           <IconBox target="leading" icon={icon} codePoint={materialIconCodePoints.menu} />
         </div>
       ) : null}
-      <div style={{ flex: 1, minWidth: 0, padding: '0 16px', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          padding: '0 16px',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
         {config.title}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', height: 56, flex: 'none' }}>{actions}</div>
@@ -142,8 +165,15 @@ function IconBox({ target, icon, codePoint }: { target: string; icon: IconStyle;
 function Card({ tile, theme }: { tile: DashboardTile; theme: ThemeSpec }) {
   const { margin, shape } = tile;
   const onCard = theme.palette.slot(12);
-  const themed = (style: TextStyleSpec | undefined): TextStyleSpec | undefined => (style ? { ...style, color: onCard } : undefined);
-  const text: CSSProperties = { display: 'block', maxWidth: '100%', overflowWrap: 'anywhere', whiteSpace: 'normal', lineHeight: 'normal' };
+  const themed = (style: TextStyleSpec | undefined): TextStyleSpec | undefined =>
+    style ? { ...style, color: onCard } : undefined;
+  const text: CSSProperties = {
+    display: 'block',
+    maxWidth: '100%',
+    overflowWrap: 'anywhere',
+    whiteSpace: 'normal',
+    lineHeight: 'normal',
+  };
   const radius = `${shape.radius}px`;
   return (
     <div
@@ -172,7 +202,9 @@ function Card({ tile, theme }: { tile: DashboardTile; theme: ThemeSpec }) {
           backgroundColor: colorToCss(tile.captionColor),
         }}
       >
-        <span style={{ ...text, ...textStyleCss(tile.titleStyle ?? themed(theme.mainTextTheme.headline6)) }}>{tile.title}</span>
+        <span style={{ ...text, ...textStyleCss(tile.titleStyle ?? themed(theme.mainTextTheme.headline6)) }}>
+          {tile.title}
+        </span>
         <span style={{ display: 'block', height: 2.5, flex: 'none' }} />
         <span style={{ ...text, ...textStyleCss(tile.subtitleStyle ?? themed(theme.mainTextTheme.subtitle2)) }}>
           {tile.subtitle === '' ? '\u200b' : tile.subtitle}
@@ -190,4 +222,3 @@ function Card({ tile, theme }: { tile: DashboardTile; theme: ThemeSpec }) {
     </div>
   );
 }
-

@@ -31,7 +31,12 @@ function drawingOf(config: AppConfig): FirstScreenDrawingFacts | undefined {
   if (!(start instanceof DashboardPageConfig)) return undefined;
   const tiles = resolveTiles(start, config).filter((tile) => tile instanceof DashboardTile);
   const markup = renderToStaticMarkup(
-    <FirstScreenDrawing config={start} theme={pageTheme(start, config)} tiles={tiles} actionCount={start.actions.length} />,
+    <FirstScreenDrawing
+      config={start}
+      theme={pageTheme(start, config)}
+      tiles={tiles}
+      actionCount={start.actions.length}
+    />,
   );
   return { markup };
 }
