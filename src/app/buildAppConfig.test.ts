@@ -9,14 +9,13 @@ import { generatedBuilderAnalytics } from './generated/generatedBuilderAnalytics
 import { generatedDrawer } from './generated/generatedDrawer';
 import { generatedPages } from './generated/generatedPages';
 import { generatedBaseTheme } from './generated/generatedTheme';
-import { resetGeneratedConfigForTests } from './generated/generatedValue';
-import { resetSettingsForTests, settings } from './settings';
+import { settings } from './settings';
 import { StorefrontSettings } from './StorefrontSettings';
+import { resetSingletonsForTests } from '../lib/singletons';
 
 afterEach(() => {
   vi.unstubAllEnvs();
-  resetSettingsForTests();
-  resetGeneratedConfigForTests();
+  resetSingletonsForTests();
 });
 
 /** Standard padded base64 of UTF-8 text, or a failure: no lenient decoding. */
@@ -103,7 +102,7 @@ describe('buildAppConfig', () => {
   it('leaves the storefront slot absent when no store is given', () => {
     expect(buildAppConfig().reservedSettingA).toBeUndefined();
     vi.stubEnv('VITE_STOREFRONT_DOMAIN', 'shop.example.com/');
-    resetSettingsForTests();
+    resetSingletonsForTests();
     expect(buildAppConfig().reservedSettingA).toBeUndefined();
   });
 
@@ -118,7 +117,7 @@ describe('buildAppConfig', () => {
       vi.stubEnv('VITE_STOREFRONT_ACCESS_TOKEN', 'token-123');
       vi.stubEnv('VITE_STOREFRONT_CACHE_ENABLED', cache);
       vi.stubEnv('VITE_STOREFRONT_REVIEWS_SERVICE', reviews);
-      resetSettingsForTests();
+      resetSingletonsForTests();
       const slot = buildAppConfig().reservedSettingA;
       expect(slot).toBeInstanceOf(StorefrontSettings);
       expect(slot).toEqual(new StorefrontSettings('shop.example.com/', 'token-123', cacheEnabled, reviewsService));

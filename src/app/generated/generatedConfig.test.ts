@@ -4,7 +4,7 @@ import { AdMobInterstitialSource } from '../../services/ads/AdMobInterstitialSou
 import { DrawerDivider, DrawerPageTile } from '../AppDrawer';
 import { DashboardTile } from '../DashboardTile';
 import { AboutPageEntry, DashboardPageEntry, HtmlArchivePageEntry } from '../PageEntry';
-import { resetSettingsForTests, settings } from '../settings';
+import { settings } from '../settings';
 import { generatedAboutPage } from './generatedAboutPage';
 import { generatedBannerSources, generatedInterstitialSources, generatedStartupServices } from './generatedAdSources';
 import { dashboardRoute, generatedDashboardPage } from './generatedDashboardPage';
@@ -12,13 +12,12 @@ import { generatedDrawer } from './generatedDrawer';
 import { generatedHtmlArchiveEntries } from './generatedHtmlArchivePages';
 import { generatedPages } from './generatedPages';
 import { generatedBaseTheme } from './generatedTheme';
-import { resetGeneratedConfigForTests } from './generatedValue';
 import { htmlArchivePages } from './htmlArchivePages';
+import { resetSingletonsForTests } from '../../lib/singletons';
 
 afterEach(() => {
   vi.unstubAllEnvs();
-  resetSettingsForTests();
-  resetGeneratedConfigForTests();
+  resetSingletonsForTests();
 });
 
 const archiveRoutes = [
@@ -60,7 +59,7 @@ describe('generated pages', () => {
 
   it('fails clearly when the titles do not match the pages', () => {
     vi.stubEnv('VITE_ARCHIVE_TITLES', JSON.stringify(['Only one']));
-    resetSettingsForTests();
+    resetSingletonsForTests();
     expect(() => generatedPages()).toThrow(/1 archive titles are set for 8 HTML-archive pages/);
   });
 
@@ -166,7 +165,7 @@ describe('generated values are built once', () => {
 
   it('builds anew after the test reset', () => {
     const before = generatedPages();
-    resetGeneratedConfigForTests();
+    resetSingletonsForTests();
     const after = generatedPages();
     expect(after).not.toBe(before);
     expect(after[0]!.config().equals(before[0]!.config())).toBe(true);

@@ -1,6 +1,6 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ratePrompterInstance, resetRatePrompterForTests } from '../../services/rate/RatePrompter';
+import { ratePrompterInstance } from '../../services/rate/RatePrompter';
 import { preferences } from '../../platform/preferences';
 import { appNavigator } from '../Navigator';
 import { buildAppConfig } from '../buildAppConfig';
@@ -12,13 +12,14 @@ registerShellPageScreens();
 import { collectUncaughtErrors } from '../../shell/testing/collectUncaughtErrors';
 import { getDefaultStore } from 'jotai';
 import { storefrontClientSlot } from '../../storefront/state/storefrontClientSlot';
+import { resetSingletonsForTests } from '../../lib/singletons';
 
 afterEach(async () => {
   // The start tasks load their modules apart from the first screen; let those loads end inside the test.
   await vi.dynamicImportSettled();
   cleanup();
   // Every render of the root view is a new start of the app.
-  resetRatePrompterForTests();
+  resetSingletonsForTests();
 });
 
 const quietReporter: CrashReporter = {

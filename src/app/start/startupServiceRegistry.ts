@@ -1,4 +1,5 @@
 import type { StartupService } from '../StartupItem';
+import { onResetSingletons } from '../../lib/singletons';
 
 /** Keeps the start-up services that start-up started. */
 export class StartupServiceRegistry {
@@ -16,7 +17,6 @@ export function startupServiceRegistryInstance(): StartupServiceRegistry {
   return shared;
 }
 
-/** For tests only. */
-export function resetStartupServiceRegistryForTests(): void {
+onResetSingletons(() => {
   shared = undefined;
-}
+});

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildBaseTheme, buildPageTheme, generatedBaseTheme, generatedPalette } from '../generated/generatedTheme';
-import { resetGeneratedConfigForTests } from '../generated/generatedValue';
 import { colorToCss, estimateBrightness, withOpacity } from './Color';
 import { textStyleNames, textThemeWithColor } from './TextStyleSpec';
 import type { ThemeSpec } from './ThemeSpec';
 import { themeCssVariables } from './themeCssVariables';
 import { typography2018 } from './Typography';
+import { resetSingletonsForTests } from '../../lib/singletons';
 
-afterEach(() => resetGeneratedConfigForTests());
+afterEach(() => resetSingletonsForTests());
 
 const black = 0xff000000;
 const white = 0xffffffff;

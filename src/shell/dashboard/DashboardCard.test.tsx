@@ -3,17 +3,17 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DashboardTile } from '../../app/DashboardTile';
 import { generatedHtmlArchiveEntry } from '../../app/generated/generatedHtmlArchivePages';
 import { dashboardRoute } from '../../app/generated/generatedDashboardPage';
-import { resetGeneratedConfigForTests } from '../../app/generated/generatedValue';
 import { roundedRectangle } from '../../app/theme/ShapeSpec';
 import { DashboardCard } from './DashboardCard';
 import { DashboardTileView } from './DashboardTileView';
 import { attachAppNavigator, type AppNavigator } from '../../app/Navigator';
 import { pageOpenerInstance } from '../navigation/PageOpener';
+import { resetSingletonsForTests } from '../../lib/singletons';
 
 afterEach(() => {
   cleanup();
   attachAppNavigator(undefined);
-  resetGeneratedConfigForTests();
+  resetSingletonsForTests();
 });
 
 const shape = roundedRectangle(5, { color: 0xff15473a, width: 1, style: 'solid' });

@@ -3,13 +3,13 @@ import { buildAppConfig } from '../../app/buildAppConfig';
 import { DashboardTile } from '../../app/DashboardTile';
 import { dashboardRoute, generatedDashboardPage } from '../../app/generated/generatedDashboardPage';
 import { generatedHtmlArchiveEntries } from '../../app/generated/generatedHtmlArchivePages';
-import { resetGeneratedConfigForTests } from '../../app/generated/generatedValue';
 import { DashboardItem } from '../../app/PageConfig';
 import { HtmlArchivePageEntry, type PageEntry } from '../../app/PageEntry';
 import { archivePage, dashboardPage } from '../../app/testing/pageFixtures';
 import { resolveTiles } from './resolveTiles';
+import { resetSingletonsForTests } from '../../lib/singletons';
 
-afterEach(() => resetGeneratedConfigForTests());
+afterEach(() => resetSingletonsForTests());
 
 /** Counts the page lookups a resolution makes. */
 function countingPages(pages: readonly PageEntry[]): { pages: readonly PageEntry[]; lookups: () => number } {

@@ -2,11 +2,11 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../app/buildAppConfig';
 import type { PageConfig } from '../../app/PageConfig';
-import { resetGeneratedConfigForTests } from '../../app/generated/generatedValue';
 import type { NavigationHook } from '../../app/NavigationHook';
 import { attachAppNavigator, type AppNavigator } from '../../app/Navigator';
 import { pageOpenerInstance } from '../navigation/PageOpener';
 import { AppDrawerView } from './AppDrawerView';
+import { resetSingletonsForTests } from '../../lib/singletons';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -43,7 +43,7 @@ afterEach(() => {
   const { hooks } = pageOpenerInstance();
   hooks.splice(hooks.indexOf(interstitials), 1);
   attachAppNavigator(undefined);
-  resetGeneratedConfigForTests();
+  resetSingletonsForTests();
 });
 
 function renderDrawer(currentRoute?: string) {

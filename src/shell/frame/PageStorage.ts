@@ -1,3 +1,5 @@
+import { onResetSingletons } from '../../lib/singletons';
+
 /** Scroll offsets kept by text key, so a scroll view rebuilt later starts where it was left. */
 export class PageStorageBucket {
   private readonly offsets = new Map<string, number>();
@@ -19,7 +21,6 @@ export function pageStorage(): PageStorageBucket {
   return shared;
 }
 
-/** For tests only. */
-export function resetPageStorageForTests(): void {
+onResetSingletons(() => {
   shared = undefined;
-}
+});
