@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath, chromiumArgs } from './e2e/support/chromium';
-import { FAKE_ACCESS_TOKEN } from './e2e/fakes/storefrontServer';
+import { FAKE_ACCESS_TOKEN } from './test-support/fakes/storefrontServer';
 import { analyticsAppPort, analyticsServiceUrl, appPort, storefrontDomain } from './e2e/support/ports';
 
 // Each run builds into its own folder and serves on its own port so runs can share a machine.

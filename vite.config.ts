@@ -27,7 +27,13 @@ export default defineConfig({
     // the whole fonts for any other code point.
     iconFontSubsets(
       [
-        { family: 'MaterialIcons', cssFamily: "'Material Icons'", weight: 400, file: 'material-icons/iconfont/material-icons.woff2', name: 'material-icons-subset' },
+        {
+          family: 'MaterialIcons',
+          cssFamily: "'Material Icons'",
+          weight: 400,
+          file: 'material-icons/iconfont/material-icons.woff2',
+          name: 'material-icons-subset',
+        },
         {
           family: 'FontAwesome5_Solid',
           cssFamily: "'Font Awesome 5 Free'",
@@ -41,7 +47,12 @@ export default defineConfig({
     firstScreenDrawing(async () => (await firstScreen.facts()).drawing),
     // The faces the first screen draws with: tile titles (Lato 700) and their subtitle line
     // (Roboto 500), the bar's title (Roboto 300) and its glyphs.
-    preloadFonts(['lato-latin-700-normal', 'roboto-latin-300-normal', 'roboto-latin-500-normal', 'material-icons-subset']),
+    preloadFonts([
+      'lato-latin-700-normal',
+      'roboto-latin-300-normal',
+      'roboto-latin-500-normal',
+      'material-icons-subset',
+    ]),
   ],
   build: {
     target: 'es2022',
@@ -52,7 +63,7 @@ export default defineConfig({
     rolldownOptions: { treeshake: { moduleSideEffects: ionicTreeShakingRules } },
   },
   test: {
-    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'build/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'build/**/*.test.ts', 'test-support/**/*.test.ts'],
     environment: 'jsdom',
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,

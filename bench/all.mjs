@@ -36,7 +36,9 @@ for (const [name, run] of benches) {
   try {
     await run();
   } catch (error) {
-    log(`${name}: n/a (the benchmark failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)})`);
+    log(
+      `${name}: n/a (the benchmark failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)})`,
+    );
   }
 }
 log('\n== budgets');

@@ -17,12 +17,18 @@ export async function runPageOpenBench({ runs = Number(process.env.BENCH_RUNS ??
       console.log(`page open (median of ${runs}): n/a (${result.unavailable})`);
       return { pageOpen: result };
     }
-    console.log(`page open, tile tap to archive file painted (median of ${runs}): ${ms(result.median)}  [runs: ${result.runs.map(Math.round).join(' ')}]`);
+    console.log(
+      `page open, tile tap to archive file painted (median of ${runs}): ${ms(result.median)}  [runs: ${result.runs.map(Math.round).join(' ')}]`,
+    );
     const unthrottled = await measurePageOpen({ url: server.url, runs, throttle: false });
     if (!unthrottled.unavailable) {
-      console.log(`page open without CPU throttling (median of ${runs}): ${ms(unthrottled.median)}  [runs: ${unthrottled.runs.map(Math.round).join(' ')}]`);
+      console.log(
+        `page open without CPU throttling (median of ${runs}): ${ms(unthrottled.median)}  [runs: ${unthrottled.runs.map(Math.round).join(' ')}]`,
+      );
     }
-    console.log(budgetLine('page open', ms(result.median), `≤ ${pageOpenLimitMs} ms`, result.median <= pageOpenLimitMs));
+    console.log(
+      budgetLine('page open', ms(result.median), `≤ ${pageOpenLimitMs} ms`, result.median <= pageOpenLimitMs),
+    );
     return { pageOpen: result };
   } finally {
     await server.close();

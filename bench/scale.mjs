@@ -23,10 +23,14 @@ export async function runScaleBench({ runs = Number(process.env.BENCH_RUNS ?? 9)
     const start = await measureStart({ appUrl: app.url, referenceUrl: reference.url, runs });
     figures.start = start;
     if (start.unavailable) {
-      console.log(`scale (${tileCount} pages): n/a (${start.unavailable}; is the "scale" test configuration in this build?)`);
+      console.log(
+        `scale (${tileCount} pages): n/a (${start.unavailable}; is the "scale" test configuration in this build?)`,
+      );
       return { scale: figures };
     }
-    console.log(`scale (${tileCount} pages) start to first tile painted (median of ${runs}): ${ms(start.app)}; reference ${ms(start.reference)}; ratio ${start.ratio.toFixed(2)}`);
+    console.log(
+      `scale (${tileCount} pages) start to first tile painted (median of ${runs}): ${ms(start.app)}; reference ${ms(start.reference)}; ratio ${start.ratio.toFixed(2)}`,
+    );
     const open = await measurePageOpen({ url: app.url, runs });
     figures.pageOpen = open;
     console.log(
@@ -46,8 +50,22 @@ export async function runScaleBench({ runs = Number(process.env.BENCH_RUNS ?? 9)
         `  long tasks per run: ${fling.runs.map((r) => (r.longTasks.length ? r.longTasks.join('+') : '0')).join(' | ')} ms; ` +
           `at most ${fling.mostItems} of ${tileCount} tiles built at once; deepest tile built in every run: ${fling.deepestIndex + 1}`,
       );
-      console.log(budgetLine('scale start ratio', start.ratio.toFixed(2), `≤ ${scaleStartRatioLimit}`, start.ratio <= scaleStartRatioLimit));
-      console.log(budgetLine('scale: only visible tiles built', `${fling.mostItems} of ${tileCount}`, 'a screenful and its margins', fling.mostItems < tileCount / 10));
+      console.log(
+        budgetLine(
+          'scale start ratio',
+          start.ratio.toFixed(2),
+          `≤ ${scaleStartRatioLimit}`,
+          start.ratio <= scaleStartRatioLimit,
+        ),
+      );
+      console.log(
+        budgetLine(
+          'scale: only visible tiles built',
+          `${fling.mostItems} of ${tileCount}`,
+          'a screenful and its margins',
+          fling.mostItems < tileCount / 10,
+        ),
+      );
       // A fling that stopped short of the last tile measured too little to count.
       const reachedEnd = fling.deepestIndex + 1 === tileCount;
       console.log(

@@ -9,6 +9,9 @@ const outDir = process.env.BENCH_OUT_DIR ?? 'dist-bench-search';
 // A large list, then the size of the scale test configuration.
 const pageCounts = (process.env.BENCH_PAGES ?? '10000,500').split(',').map(Number);
 execSync(`npx vite build --ssr bench/searchBench.ts --outDir ${outDir} --emptyOutDir`, { stdio: 'ignore' });
-execSync(`npx vite build --ssr bench/searchBenchWorker.ts --outDir ${outDir}/worker --emptyOutDir`, { stdio: 'ignore' });
+execSync(`npx vite build --ssr bench/searchBenchWorker.ts --outDir ${outDir}/worker --emptyOutDir`, {
+  stdio: 'ignore',
+});
 const { runSearchBench } = await import(pathToFileURL(resolve(join(outDir, 'searchBench.js'))).href);
-for (const pageCount of pageCounts) await runSearchBench(pageCount, resolve(join(outDir, 'worker', 'searchBenchWorker.js')));
+for (const pageCount of pageCounts)
+  await runSearchBench(pageCount, resolve(join(outDir, 'worker', 'searchBenchWorker.js')));

@@ -4,7 +4,7 @@ import { HtmlArchivePageConfig, PageIcon, SearchType } from '../src/app/PageConf
 import type { PageEntry } from '../src/app/PageEntry';
 import { performance } from 'node:perf_hooks';
 import { Worker } from 'node:worker_threads';
-import { valuesEqual } from '../src/app/valueEquality';
+import { valuesEqual } from '../src/lib/valueEquality';
 import { InThreadKeyMatcher } from '../src/shell/search/InThreadKeyMatcher';
 import type { MatchingWorker } from '../src/shell/search/KeyMatchingMessages';
 import { PageSearchRepository } from '../src/shell/search/PageSearchRepository';
@@ -13,7 +13,28 @@ import type { SearchResult } from '../src/shell/search/SearchResult';
 import { SearchStore } from '../src/shell/search/SearchStore';
 import { WorkerKeyMatcher } from '../src/shell/search/WorkerKeyMatcher';
 
-const syllables = ['ka', 'lo', 'mir', 'zen', 'tal', 'vor', 'isk', 'ne', 'bra', 'du', 'fen', 'gal', 'hu', 'or', 'pel', 'quin', 'ras', 'sil', 'tum', 'wex'];
+const syllables = [
+  'ka',
+  'lo',
+  'mir',
+  'zen',
+  'tal',
+  'vor',
+  'isk',
+  'ne',
+  'bra',
+  'du',
+  'fen',
+  'gal',
+  'hu',
+  'or',
+  'pel',
+  'quin',
+  'ras',
+  'sil',
+  'tum',
+  'wex',
+];
 
 // A fixed pseudo-random sequence, so every run measures the same pages and queries.
 function sequence(seed: number): () => number {
@@ -41,7 +62,10 @@ function makePages(count: number, vocabulary: readonly string[], next: () => num
   const pages: PageEntry[] = [];
   for (let i = 0; i < count; i++) {
     const wordCount = 1 + Math.floor(next() * 4);
-    const searchWords = Array.from({ length: wordCount }, () => vocabulary[Math.floor(next() * vocabulary.length)] as string);
+    const searchWords = Array.from(
+      { length: wordCount },
+      () => vocabulary[Math.floor(next() * vocabulary.length)] as string,
+    );
     const route = `/htmlarchive_${1700000000 + i}_${i.toString(16).padStart(10, '0')}`;
     const config = new HtmlArchivePageConfig({
       route,
@@ -96,7 +120,11 @@ interface Timings {
   readonly found: (readonly SearchResult[])[];
 }
 
-async function timeKeystrokes(repository: PageSearchRepository, source: SearchSource, queries: readonly string[]): Promise<Timings> {
+async function timeKeystrokes(
+  repository: PageSearchRepository,
+  source: SearchSource,
+  queries: readonly string[],
+): Promise<Timings> {
   const store = new SearchStore(repository);
   // The first search prepares the page list (and starts the worker).
   const preparing = performance.eventLoopUtilization();
@@ -126,21 +154,38 @@ export async function runSearchBench(pageCount: number, workerScriptPath: string
   const vocabulary = makeVocabulary(400, next);
   const source = { pages: makePages(pageCount, vocabulary, next) };
   // Typed word by word, one search per keystroke, as the search bar sends them.
-  const typed = Array.from({ length: 12 }, () => `${vocabulary[Math.floor(next() * vocabulary.length)]} ${vocabulary[Math.floor(next() * vocabulary.length)]}`);
-  const queries = typed.flatMap((text) => Array.from({ length: text.length }, (_, i) => text.slice(0, i + 1)).filter((q) => !q.endsWith(' ')));
+  const typed = Array.from(
+    { length: 12 },
+    () => `${vocabulary[Math.floor(next() * vocabulary.length)]} ${vocabulary[Math.floor(next() * vocabulary.length)]}`,
+  );
+  const queries = typed.flatMap((text) =>
+    Array.from({ length: text.length }, (_, i) => text.slice(0, i + 1)).filter((q) => !q.endsWith(' ')),
+  );
 
-  const inThread = await timeKeystrokes(new PageSearchRepository((keys) => new InThreadKeyMatcher(keys)), source, queries);
-  const workerRepository = new PageSearchRepository((keys) => new WorkerKeyMatcher(nodeMatchingWorker(workerScriptPath), keys));
+  const inThread = await timeKeystrokes(
+    new PageSearchRepository((keys) => new InThreadKeyMatcher(keys)),
+    source,
+    queries,
+  );
+  const workerRepository = new PageSearchRepository(
+    (keys) => new WorkerKeyMatcher(nodeMatchingWorker(workerScriptPath), keys),
+  );
   const inWorker = await timeKeystrokes(workerRepository, source, queries);
   // A new page list releases the worker.
   await workerRepository.search('x', { pages: [] });
 
   const matched = inThread.found.reduce((sum, results) => sum + results.length, 0);
   const identical = inWorker.found.every((results, i) => valuesEqual(results, inThread.found[i]));
-  console.log(`page search over ${pageCount} pages, ${queries.length} keystrokes (${Math.round(matched / queries.length)} results on average)`);
-  console.log(`  budget: UI-thread time per keystroke under 16 ms (one frame); worker results identical to in-thread: ${identical ? 'yes' : 'NO'}`);
+  console.log(
+    `page search over ${pageCount} pages, ${queries.length} keystrokes (${Math.round(matched / queries.length)} results on average)`,
+  );
+  console.log(
+    `  budget: UI-thread time per keystroke under 16 ms (one frame); worker results identical to in-thread: ${identical ? 'yes' : 'NO'}`,
+  );
   console.log(`  worker     UI thread per keystroke: ${summary(inWorker.uiThread)}`);
   console.log(`             end to end:              ${summary(inWorker.endToEnd)}`);
   console.log(`  in-thread  UI thread per keystroke: ${summary(inThread.uiThread)} (no workers: jsdom, old engines)`);
-  console.log(`  first search, preparing the pages (once per page list), UI thread: worker ${inWorker.preparationUiThread.toFixed(2)} ms, in-thread ${inThread.preparationUiThread.toFixed(2)} ms`);
+  console.log(
+    `  first search, preparing the pages (once per page list), UI thread: worker ${inWorker.preparationUiThread.toFixed(2)} ms, in-thread ${inThread.preparationUiThread.toFixed(2)} ms`,
+  );
 }

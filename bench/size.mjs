@@ -36,38 +36,73 @@ export async function runSizeBench() {
 
   const first = await loadedFiles(outDir, appPort, appTileSelector);
   const js = gzipOf(outDir, scripts(first));
-  const css = gzipOf(outDir, first.filter((f) => f.endsWith('.css')));
+  const css = gzipOf(
+    outDir,
+    first.filter((f) => f.endsWith('.css')),
+  );
   const named = scripts(indexPageFiles(outDir));
   const packages = mergePackages(first.map((f) => packagesOf(outDir, f)));
   const minified = [...packages.values()].reduce((a, b) => a + b, 0);
-  const ionicShare = [...packages].filter(([name]) => isIonic(name)).reduce((sum, [, n]) => sum + n, 0) / (minified || 1);
-  const reference = gzipOf(referenceDir, scripts(await loadedFiles(referenceDir, referencePort, referenceCardSelector)));
-  const trimmedReference = gzipOf(trimmedReferenceDir, scripts(await loadedFiles(trimmedReferenceDir, referencePort, referenceCardSelector)));
+  const ionicShare =
+    [...packages].filter(([name]) => isIonic(name)).reduce((sum, [, n]) => sum + n, 0) / (minified || 1);
+  const reference = gzipOf(
+    referenceDir,
+    scripts(await loadedFiles(referenceDir, referencePort, referenceCardSelector)),
+  );
+  const trimmedReference = gzipOf(
+    trimmedReferenceDir,
+    scripts(await loadedFiles(trimmedReferenceDir, referencePort, referenceCardSelector)),
+  );
 
   console.log(`first screen JS (gzip, every script it loads): ${kb(js)}  [${scripts(first).length} files]`);
-  console.log(`  of which index.html names: ${kb(gzipOf(outDir, named))} in ${named.length} files; loaded later: ${scripts(first).filter((f) => !named.includes(f)).map((f) => f.replace('assets/', '')).join(', ') || 'none'}`);
-  console.log(`  of which Ionic (@ionic, ionicons, Stencil runtime): ≈ ${kb(js * ionicShare)} (${Math.round(ionicShare * 100)}% of the minified code)`);
+  console.log(
+    `  of which index.html names: ${kb(gzipOf(outDir, named))} in ${named.length} files; loaded later: ${
+      scripts(first)
+        .filter((f) => !named.includes(f))
+        .map((f) => f.replace('assets/', ''))
+        .join(', ') || 'none'
+    }`,
+  );
+  console.log(
+    `  of which Ionic (@ionic, ionicons, Stencil runtime): ≈ ${kb(js * ionicShare)} (${Math.round(ionicShare * 100)}% of the minified code)`,
+  );
   console.log(`  largest parts: ${topPackages(packages, 8)}`);
   console.log(`first screen CSS (gzip): ${kb(css)}`);
-  const preloaded = [...readFileSync(join(outDir, 'index.html'), 'utf8').matchAll(/rel="preload" href="\/?(assets\/[^"]+\.woff2)"/g)].map((m) => m[1]);
+  const preloaded = [
+    ...readFileSync(join(outDir, 'index.html'), 'utf8').matchAll(/rel="preload" href="\/?(assets\/[^"]+\.woff2)"/g),
+  ].map((m) => m[1]);
   const fonts = first.filter((f) => /\.woff2?$/.test(f));
   const fontSize = (f) => statSync(join(outDir, f)).size;
-  const fontList = (list) => `${kb(list.reduce((sum, f) => sum + fontSize(f), 0))} in ${list.length} files: ${list.map((f) => `${f.replace('assets/', '')} ${kb(fontSize(f))}`).join(', ')}`;
+  const fontList = (list) =>
+    `${kb(list.reduce((sum, f) => sum + fontSize(f), 0))} in ${list.length} files: ${list.map((f) => `${f.replace('assets/', '')} ${kb(fontSize(f))}`).join(', ')}`;
   console.log(`first screen fonts (woff2, preloaded): ${fontList(preloaded)}`);
   console.log(`first screen fonts (every font file it loads): ${fontList(fonts)}`);
-  console.log(`blank Ionic reference JS (gzip): ${kb(reference)} as Ionic ships; ${kb(trimmedReference)} with only the components it uses`);
+  console.log(
+    `blank Ionic reference JS (gzip): ${kb(reference)} as Ionic ships; ${kb(trimmedReference)} with only the components it uses`,
+  );
   const found = offenders(packages);
-  console.log(`first screen holds no storefront, search-engine, sanitiser, crash-report or analytics SDK code: ${found.length === 0 ? 'yes' : `no — ${found.join('; ')}`}`);
+  console.log(
+    `first screen holds no storefront, search-engine, sanitiser, crash-report or analytics SDK code: ${found.length === 0 ? 'yes' : `no — ${found.join('; ')}`}`,
+  );
   for (const file of builtFiles(outDir).filter((f) => !first.includes(f))) {
     const parts = packagesOf(outDir, file);
-    console.log(`chunk not loaded by the first screen ${file.replace('assets/', '')} (gzip): ${kb(gzipSize(outDir, file))}${parts.size ? `  [${topPackages(parts, 3)}]` : ''}`);
+    console.log(
+      `chunk not loaded by the first screen ${file.replace('assets/', '')} (gzip): ${kb(gzipSize(outDir, file))}${parts.size ? `  [${topPackages(parts, 3)}]` : ''}`,
+    );
   }
   const trimmedLimit = trimmedReference + firstScreenAllowance;
   console.log(
     `against the reference with only the components it uses: ${kb(js)} beside ${kb(trimmedReference)} + 60 kB = ${kb(trimmedLimit)} (${js <= trimmedLimit ? 'within' : `${kb(js - trimmedLimit)} over`})`,
   );
   const limit = reference + firstScreenAllowance;
-  console.log(budgetLine('first-screen JS', kb(js), `≤ blank Ionic reference ${kb(reference)} + 60 kB = ${kb(limit)}`, js <= limit));
+  console.log(
+    budgetLine(
+      'first-screen JS',
+      kb(js),
+      `≤ blank Ionic reference ${kb(reference)} + 60 kB = ${kb(limit)}`,
+      js <= limit,
+    ),
+  );
   return { size: { js, css, reference, trimmedReference, ionicShare, offenders: found } };
 }
 

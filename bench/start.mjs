@@ -13,7 +13,9 @@ export const startRatioLimit = 1.0;
 
 export function printFilesBeforePaint(appDir, files) {
   const total = files.reduce((sum, f) => sum + gzipSize(appDir, f), 0);
-  console.log(`JS and CSS fetched before the first tile painted: ${kb(total)} gzip in ${files.length} files: ${files.map((f) => f.replace('assets/', '')).join(', ')}`);
+  console.log(
+    `JS and CSS fetched before the first tile painted: ${kb(total)} gzip in ${files.length} files: ${files.map((f) => f.replace('assets/', '')).join(', ')}`,
+  );
   const found = offenders(mergePackages(files.map((f) => packagesOf(appDir, f))));
   console.log(`  of which code the first screen does not draw: ${found.length === 0 ? 'none' : found.join('; ')}`);
 }
@@ -29,8 +31,12 @@ export async function runStartBench({ runs = Number(process.env.BENCH_RUNS ?? 9)
       console.log(`start (median of ${runs}): n/a (${result.unavailable})`);
       return { start: result };
     }
-    console.log(`start to first tile painted (median of ${runs}): ${ms(result.app)}  [runs: ${result.appRuns.map(Math.round).join(' ')}]`);
-    console.log(`reference start to its card painted (median of ${runs}): ${ms(result.reference)}  [runs: ${result.referenceRuns.map(Math.round).join(' ')}]`);
+    console.log(
+      `start to first tile painted (median of ${runs}): ${ms(result.app)}  [runs: ${result.appRuns.map(Math.round).join(' ')}]`,
+    );
+    console.log(
+      `reference start to its card painted (median of ${runs}): ${ms(result.reference)}  [runs: ${result.referenceRuns.map(Math.round).join(' ')}]`,
+    );
     console.log(`start ratio app / reference: ${result.ratio.toFixed(2)}`);
     console.log(
       result.drawing === undefined
@@ -38,7 +44,9 @@ export async function runStartBench({ runs = Number(process.env.BENCH_RUNS ?? 9)
         : `start to the still drawing of the first screen painted (median of ${runs}): ${ms(result.drawing)}  [runs: ${result.drawingRuns.map(Math.round).join(' ')}]; ${(result.drawing / result.reference).toFixed(2)} of the reference's paint`,
     );
     printFilesBeforePaint(appDir, result.filesBeforePaint);
-    console.log(budgetLine('start ratio', result.ratio.toFixed(2), `≤ ${startRatioLimit}`, result.ratio <= startRatioLimit));
+    console.log(
+      budgetLine('start ratio', result.ratio.toFixed(2), `≤ ${startRatioLimit}`, result.ratio <= startRatioLimit),
+    );
     return { start: result };
   } finally {
     await app.close();

@@ -1,13 +1,23 @@
 import type { Plugin } from 'vite';
-import type { FirstScreenDrawingFacts } from '../src/app/firstScreen/firstScreenFacts';
-import { firstScreenDrawingId, pendingTapAttribute, tapTargetAttribute } from '../src/app/firstScreen/firstScreenDrawingIds.js';
+import type { FirstScreenDrawingFacts } from '../src/shell/dashboard/firstScreen/firstScreenFacts';
+import {
+  firstScreenDrawingId,
+  pendingTapAttribute,
+  tapTargetAttribute,
+} from '../src/shell/dashboard/firstScreen/firstScreenDrawingIds.js';
 
 /**
  * Runs in the index page, right after the drawing. Keeps the last tap on the drawing for the live
  * dashboard, and requests the app's script once the drawing has painted (or, where frames are
  * not drawn, as in a hidden page, after `fallbackMs`). Framed, the page shows and loads nothing.
  */
-function drawingPageScript(drawingId: string, targetAttribute: string, pendingAttribute: string, src: string, fallbackMs: number) {
+function drawingPageScript(
+  drawingId: string,
+  targetAttribute: string,
+  pendingAttribute: string,
+  src: string,
+  fallbackMs: number,
+) {
   const drawing = document.getElementById(drawingId);
   if (window.top !== window) {
     drawing?.remove();
@@ -39,7 +49,9 @@ const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>\
 export function withFirstScreenDrawing(html: string, drawing: FirstScreenDrawingFacts): string {
   const entry = entryScript.exec(html);
   if (!entry?.[1]) throw new Error('The index page has no module entry script to defer');
-  const args = [firstScreenDrawingId, tapTargetAttribute, pendingTapAttribute, entry[1], 1000].map((a) => JSON.stringify(a)).join(', ');
+  const args = [firstScreenDrawingId, tapTargetAttribute, pendingTapAttribute, entry[1], 1000]
+    .map((a) => JSON.stringify(a))
+    .join(', ');
   const script = `<script>(${drawingPageScript.toString()})(${args});</script>`;
   return html.replace(entryScript, '').replace(/<body>/, `<body>\n    ${drawing.markup}\n    ${script}`);
 }

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import type { FirstScreenFacts } from '../src/app/firstScreen/firstScreenFacts';
+import type { FirstScreenFacts } from '../src/shell/dashboard/firstScreen/firstScreenFacts';
 import { buildTimeModules, type BuildTimeModules } from './buildTimeModules.js';
 
 /**
@@ -26,7 +26,9 @@ export function firstScreenFactsAtBuild(): { plugin: Plugin; facts: () => Promis
       if (!modules) throw new Error('The configuration is read during a build only');
       const loaded = modules;
       facts ??= loaded
-        .load<typeof import('../src/app/firstScreen/firstScreenFacts')>('/src/app/firstScreen/firstScreenFacts.tsx')
+        .load<typeof import('../src/shell/dashboard/firstScreen/firstScreenFacts')>(
+          '/src/shell/dashboard/firstScreen/firstScreenFacts.tsx',
+        )
         .then((module) => module.firstScreenFacts());
       return facts;
     },

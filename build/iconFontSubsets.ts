@@ -35,7 +35,10 @@ export function subsetFontFace(face: IconFace, href: string, codePoints: readonl
  * to those code points. The whole font stays declared under the same family: a code point the
  * subset lacks still draws, from the whole font, fetched only then.
  */
-export function iconFontSubsets(faces: readonly IconFace[], glyphs: () => Promise<Readonly<Record<string, readonly number[]>>>): Plugin {
+export function iconFontSubsets(
+  faces: readonly IconFace[],
+  glyphs: () => Promise<Readonly<Record<string, readonly number[]>>>,
+): Plugin {
   let root = '';
   let base = '/';
   let assetsDir = 'assets';
@@ -71,7 +74,9 @@ export function iconFontSubsets(faces: readonly IconFace[], glyphs: () => Promis
           : [
               {
                 tag: 'style',
-                children: emitted.map(({ face, fileName, codePoints }) => subsetFontFace(face, `${base}${fileName}`, codePoints)).join('\n'),
+                children: emitted
+                  .map(({ face, fileName, codePoints }) => subsetFontFace(face, `${base}${fileName}`, codePoints))
+                  .join('\n'),
                 injectTo: 'head',
               },
             ],

@@ -12,7 +12,10 @@ const files = [
 describe('fontPreloadTags', () => {
   it('preloads the woff2 file of each named face, not its other subsets or formats', () => {
     const tags = fontPreloadTags(['lato-latin-700-normal', 'material-icons'], files, '/');
-    expect(tags.map((t) => t.attrs?.href)).toEqual(['/assets/lato-latin-700-normal-B1.woff2', '/assets/material-icons-E4.woff2']);
+    expect(tags.map((t) => t.attrs?.href)).toEqual([
+      '/assets/lato-latin-700-normal-B1.woff2',
+      '/assets/material-icons-E4.woff2',
+    ]);
     // Fonts are fetched in CORS mode: a preload without crossorigin would be fetched twice.
     expect(tags[0]?.attrs).toMatchObject({ rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '' });
   });

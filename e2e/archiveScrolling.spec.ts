@@ -22,7 +22,9 @@ async function frameCentre(page: Page): Promise<{ x: number; y: number }> {
 }
 
 function frameScrollY(page: Page): Promise<number> {
-  return archiveWebView(page).locator('html').evaluate(() => window.scrollY);
+  return archiveWebView(page)
+    .locator('html')
+    .evaluate(() => window.scrollY);
 }
 
 async function footerInView(page: Page): Promise<boolean> {

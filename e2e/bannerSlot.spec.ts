@@ -38,7 +38,9 @@ async function expectBannerArea(page: Page) {
   expect(area.y + area.height - (box.y + box.height)).toBeCloseTo(8, 0);
 }
 
-test('the dashboard and an archive page show a 320 x 50 banner centred in the bordered bottom bar', async ({ page }) => {
+test('the dashboard and an archive page show a 320 x 50 banner centred in the bordered bottom bar', async ({
+  page,
+}) => {
   await expectBannerArea(page);
   const border = await visiblePage(page)
     .locator('.banner-slot__container')
@@ -54,7 +56,8 @@ test('the dashboard and an archive page show a 320 x 50 banner centred in the bo
 
 test('the banner keeps clear of the system insets on all four sides', async ({ page }) => {
   await page.addStyleTag({
-    content: ':root { --ion-safe-area-top: 11px; --ion-safe-area-right: 13px; --ion-safe-area-bottom: 17px; --ion-safe-area-left: 19px; }',
+    content:
+      ':root { --ion-safe-area-top: 11px; --ion-safe-area-right: 13px; --ion-safe-area-bottom: 17px; --ion-safe-area-left: 19px; }',
   });
   const area = visiblePage(page).locator('.banner-slot__container');
   const banner = visiblePage(page).locator('.banner-slot__ad');

@@ -58,7 +58,9 @@ test.describe('dashboard', () => {
   test('keeps its scroll offset while a page opened from it is shown and after going back', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 600 });
     const scroller = () =>
-      page.locator('ion-content.dashboard-screen').evaluateHandle((content) => (content as HTMLIonContentElement).getScrollElement());
+      page
+        .locator('ion-content.dashboard-screen')
+        .evaluateHandle((content) => (content as HTMLIonContentElement).getScrollElement());
     await (await scroller()).evaluate((element) => element.scrollTo(0, 200));
     await expect.poll(async () => (await scroller()).evaluate((element) => element.scrollTop)).toBe(200);
     // A tile fully in view, so the tap scrolls nothing.
@@ -71,10 +73,14 @@ test.describe('dashboard', () => {
     await expect(page.locator('.dashboard-card', { hasText: 'Quiet Reading' })).toBeInViewport({ ratio: 0.5 });
   });
 
-  test('the header casts its shadow only once the tiles have scrolled under it, not from the first pixel', async ({ page }) => {
+  test('the header casts its shadow only once the tiles have scrolled under it, not from the first pixel', async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: 390, height: 600 });
     const scroller = () =>
-      page.locator('ion-content.dashboard-screen').evaluateHandle((content) => (content as HTMLIonContentElement).getScrollElement());
+      page
+        .locator('ion-content.dashboard-screen')
+        .evaluateHandle((content) => (content as HTMLIonContentElement).getScrollElement());
     const header = page.locator('.collapsing-app-bar');
     const height = (await header.boundingBox())!.height;
     const bar = header.locator('.app-bar');

@@ -69,10 +69,12 @@ for (const size of screenSizes) {
           expect(card.y).toBeGreaterThan(size.height / 2);
           continue;
         }
-        for (const side of ['x', 'y', 'width', 'height'] as const) expect(card[side], `card ${i} ${side}`).toBeCloseTo(liveCard[side], 0);
+        for (const side of ['x', 'y', 'width', 'height'] as const)
+          expect(card[side], `card ${i} ${side}`).toBeCloseTo(liveCard[side], 0);
       }
       const liveTitle = await textBox(live.locator('ion-title'));
-      for (const side of ['x', 'y', 'width', 'height'] as const) expect(drawnTitle[side], `title ${side}`).toBeCloseTo(liveTitle[side], 0);
+      for (const side of ['x', 'y', 'width', 'height'] as const)
+        expect(drawnTitle[side], `title ${side}`).toBeCloseTo(liveTitle[side], 0);
     }).toPass({ timeout: 5000 });
   });
 }

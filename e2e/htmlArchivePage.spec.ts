@@ -33,7 +33,9 @@ async function back(page: Page): Promise<void> {
   await pageOnShow(page).getByRole('button', { name: 'Back' }).click();
 }
 
-test('opens an archive page, follows a relative link and steps back through the web view before leaving', async ({ page }) => {
+test('opens an archive page, follows a relative link and steps back through the web view before leaving', async ({
+  page,
+}) => {
   await openTile(page, 'Getting Started');
   await expectShown(page, 'Getting Started', 'Getting Started');
   await tapLink(page, 'Finding your way');
@@ -67,7 +69,9 @@ test('a missing file shows the error page in the same view; back returns past it
   await expectShown(page, 'Getting Started', 'Getting Started');
 });
 
-test('an internal link to a missing archive file pushes the error page, and back leaves it at once', async ({ page }) => {
+test('an internal link to a missing archive file pushes the error page, and back leaves it at once', async ({
+  page,
+}) => {
   await openTile(page, 'Questions and Answers');
   await tapLink(page, 'Every kind of link');
   await expectShown(page, 'Questions and Answers', 'Every kind of link');
@@ -81,11 +85,13 @@ test('outside links go to the launcher and the view stays where it is', async ({
   await openTile(page, 'Getting Started');
   await expectShown(page, 'Getting Started', 'Getting Started');
   for (const text of ['Visit the website', 'Write to us', 'Call the help line']) await tapLink(page, text);
-  await expect.poll(() => launchedUrls(page)).toEqual([
-    'https://www.example.org/getting-started',
-    'mailto:hello+getting-started@example.com',
-    'tel:+1-555-0110',
-  ]);
+  await expect
+    .poll(() => launchedUrls(page))
+    .toEqual([
+      'https://www.example.org/getting-started',
+      'mailto:hello+getting-started@example.com',
+      'tel:+1-555-0110',
+    ]);
   await expectShown(page, 'Getting Started', 'Getting Started');
   expect(await loadedFilePath(page)).toBe('/downloaded_assets/htmlarchive_1662220939_d90047965a/index.html');
 });
@@ -138,7 +144,9 @@ test('the system back key steps through the web view too, then leaves the page',
   await expect(pageOnShow(page).locator('ion-title')).toHaveText('Dashboard');
 });
 
-test("the browser's back button steps through the web view like the back key, then leaves the page", async ({ page }) => {
+test("the browser's back button steps through the web view like the back key, then leaves the page", async ({
+  page,
+}) => {
   await openTile(page, 'Getting Started');
   await expectShown(page, 'Getting Started', 'Getting Started');
   await tapLink(page, 'Finding your way');

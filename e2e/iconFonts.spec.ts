@@ -38,7 +38,9 @@ const loadedIconFaces = (page: Page) =>
       .sort(),
   );
 
-test('the glyphs the app draws come from subsets of the icon fonts; any other code point still draws, from the whole font', async ({ page }) => {
+test('the glyphs the app draws come from subsets of the icon fonts; any other code point still draws, from the whole font', async ({
+  page,
+}) => {
   await openApp(page);
   // The bar's glyphs, and the pages' icons in the drawer.
   await pageOnShow(page).getByRole('button', { name: 'Open navigation menu' }).click();

@@ -46,7 +46,9 @@ test('start dialogs, a tile and back, the drawer, About and back, by keyboard al
   await page.keyboard.press('Enter');
   const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
   await expect(drawer).toBeInViewport({ ratio: 1 });
-  await expect.poll(() => drawer.evaluate((nav) => nav.closest('ion-menu')!.contains(document.activeElement))).toBe(true);
+  await expect
+    .poll(() => drawer.evaluate((nav) => nav.closest('ion-menu')!.contains(document.activeElement)))
+    .toBe(true);
   await expect(drawer.getByRole('button', { name: 'Dashboard' })).toHaveAttribute('aria-current', 'page');
   await page.keyboard.press('Escape');
   await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);

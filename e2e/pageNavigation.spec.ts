@@ -107,7 +107,9 @@ test("the drawer's entry of the page on show only closes the drawer and leaves h
   expect(await page.evaluate(() => window.history.state?.idx)).toBe(0);
 });
 
-test('a page takes taps as soon as it is on screen: the dashboard coming back opens its drawer at once', async ({ page }) => {
+test('a page takes taps as soon as it is on screen: the dashboard coming back opens its drawer at once', async ({
+  page,
+}) => {
   await openAbout(page);
   // Where the menu button of the page that starts to enter lies, one frame after it started.
   await page.evaluate(() => {
@@ -115,7 +117,9 @@ test('a page takes taps as soon as it is on screen: the dashboard coming back op
     document.addEventListener(
       'ionViewWillEnter',
       (event) => {
-        const button = (event.target as HTMLElement).querySelector<HTMLElement>('.app-bar__leading .app-bar-icon-button');
+        const button = (event.target as HTMLElement).querySelector<HTMLElement>(
+          '.app-bar__leading .app-bar-icon-button',
+        );
         requestAnimationFrame(() => {
           const box = button?.getBoundingClientRect();
           if (box) w.__tapAt = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -125,9 +129,13 @@ test('a page takes taps as soon as it is on screen: the dashboard coming back op
     );
   });
   await visiblePage(page).getByRole('button', { name: 'Back' }).click();
-  const at = await page.waitForFunction(() => (window as unknown as { __tapAt?: { x: number; y: number } }).__tapAt, undefined, {
-    polling: 'raf',
-  });
+  const at = await page.waitForFunction(
+    () => (window as unknown as { __tapAt?: { x: number; y: number } }).__tapAt,
+    undefined,
+    {
+      polling: 'raf',
+    },
+  );
   const { x, y } = (await at.jsonValue())!;
   await page.mouse.click(x, y);
   await expectDashboardOnTop(page);

@@ -10,11 +10,17 @@ const message =
 const visiblePage = (page: Page) => page.locator('.ion-page.page-frame:not(.ion-page-hidden)').last();
 const title = (page: Page) => visiblePage(page).locator('ion-title');
 const rateDialog = (page: Page) => page.getByRole('alertdialog', { name: 'Rate app' });
-const stored = (page: Page, name: string) => page.evaluate((key) => localStorage.getItem(`CapacitorStorage.rateApp_${key}`), name);
+const stored = (page: Page, name: string) =>
+  page.evaluate((key) => localStorage.getItem(`CapacitorStorage.rateApp_${key}`), name);
 
 /** Lets a few frames pass, so that the prompt has been asked after each. */
 const frames = (page: Page) =>
-  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 100)))));
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 100))),
+      ),
+  );
 
 /** Starts the app as a returning user and waits until the rate prompt has counted this start. */
 async function start(page: Page, launches: string, action: 'goto' | 'reload' = 'goto') {
@@ -59,7 +65,6 @@ async function back(page: Page) {
   await expect(page.locator('.ion-page.page-frame:not(.ion-page-hidden)')).toHaveCount(1);
   await frames(page);
 }
-
 
 test('a day after the first launch "Rate app" shows once; NO THANKS; never again after a reload', async ({ page }) => {
   await page.clock.install({ time: firstLaunch });

@@ -14,7 +14,8 @@ async function start(page: Page, action: 'goto' | 'reload' = 'goto') {
   await expect(page.getByText('Dashboard', { exact: true }).filter({ visible: true }).first()).toBeVisible();
   // The dialog is shown after the frame that follows the check.
   await page.evaluate(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 50)))),
+    () =>
+      new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 50)))),
   );
 }
 
@@ -25,7 +26,9 @@ function storedFlags(page: Page): Promise<Record<string, string | null>> {
   }));
 }
 
-test('first start: agreement over the dashboard, ACCEPT, the notice once, OK; later starts show nothing', async ({ page }) => {
+test('first start: agreement over the dashboard, ACCEPT, the notice once, OK; later starts show nothing', async ({
+  page,
+}) => {
   await start(page);
   const agreement = dialog(page, agreementTitle);
   await expect(agreement).toBeVisible();
@@ -49,13 +52,18 @@ test('first start: agreement over the dashboard, ACCEPT, the notice once, OK; la
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
-test('a tile tapped before the agreement appears opens nothing, and no ad: the agreement comes first', async ({ page }) => {
+test('a tile tapped before the agreement appears opens nothing, and no ad: the agreement comes first', async ({
+  page,
+}) => {
   await chooseBrowserAdSdk(page, { interstitialFill: 'fail' });
   // The start dialog's own modules arrive late, as on a slow phone.
-  await page.route(/\/assets\/(StartDialog|showLicenseAgreementIfNeeded|purify|registerStorefrontClientProvider)[^/]*\.js$/, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
-    await route.continue();
-  });
+  await page.route(
+    /\/assets\/(StartDialog|showLicenseAgreementIfNeeded|purify|registerStorefrontClientProvider)[^/]*\.js$/,
+    async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    },
+  );
   await page.goto('/');
   const tile = page.locator('.dashboard-card', { hasText: 'Recipes' });
   // A tap as soon as the tile shows, whatever lies over it by then.
@@ -75,7 +83,9 @@ test('a tile tapped before the agreement appears opens nothing, and no ad: the a
   await expect(page).toHaveURL(/\/htmlarchive_/);
 });
 
-test('DECLINE in the browser keeps the agreement up and stores nothing; it shows again at the next start', async ({ page }) => {
+test('DECLINE in the browser keeps the agreement up and stores nothing; it shows again at the next start', async ({
+  page,
+}) => {
   await start(page);
   const agreement = dialog(page, agreementTitle);
   await agreement.getByRole('button', { name: 'DECLINE' }).click();
@@ -86,7 +96,9 @@ test('DECLINE in the browser keeps the agreement up and stores nothing; it shows
   await expect(dialog(page, agreementTitle)).toBeVisible();
 });
 
-test('a system back closes the agreement without storing anything; it shows again at the next start', async ({ page }) => {
+test('a system back closes the agreement without storing anything; it shows again at the next start', async ({
+  page,
+}) => {
   await start(page);
   await expect(dialog(page, agreementTitle)).toBeVisible();
   await pressBackKey(page);

@@ -63,7 +63,7 @@ interface SeenTile {
 async function readTiles(page: Page): Promise<SeenTile[]> {
   const scroller = await dashboardScroller(page);
   const seen = new Map<number, SeenTile>();
-  for (let top = 0; ; ) {
+  for (let top = 0; ;) {
     await scroller.evaluate((element, to) => element.scrollTo(0, to), top);
     const scrollTop = await scroller.evaluate((element) => element.scrollTop);
     const built = await pageOnShow(page)
@@ -121,14 +121,20 @@ function archiveLinks(page: Page): Promise<string[]> {
 
 async function tapLink(page: Page, href: string): Promise<void> {
   await untilTappable(page);
-  await archiveWebView(page).locator(`a[href="${href.replace(/["\\]/g, '\\$&')}"]`).first().click();
+  await archiveWebView(page)
+    .locator(`a[href="${href.replace(/["\\]/g, '\\$&')}"]`)
+    .first()
+    .click();
 }
 
 for (const size of screenSizes) {
   test.describe(`on a ${size.name}`, () => {
     test.use({ viewport: { width: size.width, height: size.height } });
 
-    test('first start: the agreement, ACCEPT, the notice, OK, then the dashboard with its tiles', async ({ page, baseURL }) => {
+    test('first start: the agreement, ACCEPT, the notice, OK, then the dashboard with its tiles', async ({
+      page,
+      baseURL,
+    }) => {
       const appErrors: string[] = [];
       page.on('console', (message) => {
         const at = message.location().url;
@@ -287,7 +293,9 @@ for (const size of screenSizes) {
       // Outside addresses go to the launcher; the view stays on its file.
       for (const link of outside) await tapLink(page, link);
       await expect.poll(() => launchedUrls(page)).toEqual(outside);
-      expect(new Set(outside.map((href) => href.split(':')[0]!.toLowerCase()))).toEqual(new Set(['https', 'mailto', 'tel']));
+      expect(new Set(outside.map((href) => href.split(':')[0]!.toLowerCase()))).toEqual(
+        new Set(['https', 'mailto', 'tel']),
+      );
       await expectHome();
     });
   });

@@ -5,18 +5,20 @@ import '@ionic/react/css/core.css';
 import './app/fonts';
 import { buildAppConfig } from './app/buildAppConfig';
 import { selectGeneratedValues } from './app/generated/selectGeneratedValues';
-import { createCrashReporter } from './app/createCrashReporter';
-import { registerAnalyticsHook } from './app/registerAnalyticsHook';
-import { RootApp } from './app/RootView';
-import { runGuarded } from './app/runGuarded';
-import { startAnalyticsPlatform } from './app/startAnalyticsPlatform';
-import { StartFailureView } from './app/StartFailureView';
-import { startServices } from './app/startServices';
+import { createCrashReporter } from './app/start/createCrashReporter';
+import { registerAnalyticsHook } from './app/start/registerAnalyticsHook';
+import { RootApp } from './app/start/RootView';
+import { runGuarded } from './app/start/runGuarded';
+import { startAnalyticsPlatform } from './app/start/startAnalyticsPlatform';
+import { StartFailureView } from './app/start/StartFailureView';
+import { startServices } from './app/start/startServices';
 import { discardFirstScreenDrawing } from './shell/dashboard/firstScreenHandOver';
+import { registerShellPageScreens } from './shell/registerShellPageScreens';
 
 async function main(): Promise<void> {
   // The UI binding first, before any other work.
   setupIonicReact({ mode: 'md' });
+  registerShellPageScreens();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   const root = createRoot(container);

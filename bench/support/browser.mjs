@@ -35,7 +35,8 @@ function paintProbe({ selector, drawingSelector, storage, frames }) {
     for (const element of root.querySelectorAll('*')) {
       if (!element.hasAttribute('elementtiming')) element.setAttribute('elementtiming', name);
     }
-    if (root.nodeType === Node.ELEMENT_NODE && !root.hasAttribute('elementtiming')) root.setAttribute('elementtiming', name);
+    if (root.nodeType === Node.ELEMENT_NODE && !root.hasAttribute('elementtiming'))
+      root.setAttribute('elementtiming', name);
   };
   // Element Timing only reports elements that carry the attribute when they are painted.
   const watch = (name, onFirstPaint, mark) => {
@@ -58,18 +59,30 @@ function paintProbe({ selector, drawingSelector, storage, frames }) {
     for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
     addEventListener('pointerdown', (event) => report('tap', event.timeStamp + offset), { capture: true });
     if (selector) {
-      watch('bench-target', (time) => report('painted', time), () => {
-        for (const target of document.querySelectorAll(selector)) markAll(target, 'bench-target');
-      });
+      watch(
+        'bench-target',
+        (time) => report('painted', time),
+        () => {
+          for (const target of document.querySelectorAll(selector)) markAll(target, 'bench-target');
+        },
+      );
     }
     if (drawingSelector) {
-      watch('bench-drawing', (time) => report('drawingPainted', time), () => {
-        for (const target of document.querySelectorAll(drawingSelector)) markAll(target, 'bench-drawing');
-      });
+      watch(
+        'bench-drawing',
+        (time) => report('drawingPainted', time),
+        () => {
+          for (const target of document.querySelectorAll(drawingSelector)) markAll(target, 'bench-drawing');
+        },
+      );
     }
   } else if (frames && location.protocol !== 'about:') {
     const path = location.pathname;
-    watch('bench-frame', (time) => report('framePainted', time, path), () => markAll(document, 'bench-frame'));
+    watch(
+      'bench-frame',
+      (time) => report('framePainted', time, path),
+      () => markAll(document, 'bench-frame'),
+    );
   }
 }
 
@@ -78,7 +91,10 @@ function paintProbe({ selector, drawingSelector, storage, frames }) {
  * localStorage. `next(name, after)` resolves to the first report of `name` timed after `after`
  * (see paintProbe): { time, detail }.
  */
-export async function openPage(browser, { selector, drawingSelector, storage = {}, frames = false, throttle = true, init } = {}) {
+export async function openPage(
+  browser,
+  { selector, drawingSelector, storage = {}, frames = false, throttle = true, init } = {},
+) {
   const { defaultBrowserType: _type, ...phone } = devices['Pixel 7'];
   const context = await browser.newContext({ ...phone, viewport });
   const reports = [];

@@ -16,7 +16,11 @@ export function indexPageFiles(outDir) {
 
 export function builtFiles(outDir) {
   const assets = join(outDir, 'assets');
-  return existsSync(assets) ? readdirSync(assets).filter((f) => /\.(js|css)$/.test(f)).map((f) => `assets/${f}`) : [];
+  return existsSync(assets)
+    ? readdirSync(assets)
+        .filter((f) => /\.(js|css)$/.test(f))
+        .map((f) => `assets/${f}`)
+    : [];
 }
 
 const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';

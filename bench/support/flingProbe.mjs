@@ -18,7 +18,13 @@ export const flingDescription = `wheel flings of ${flingStep} px at ${flingSpeed
 /** Records long tasks and the most grid items built at once, from the page's start on. */
 function installProbe(itemSelector) {
   if (window !== window.top) return;
-  const probe = (window.__flingProbe = { longTasks: [], mostItems: 0, deepestIndex: -1, recording: false, lastLongTaskEnd: 0 });
+  const probe = (window.__flingProbe = {
+    longTasks: [],
+    mostItems: 0,
+    deepestIndex: -1,
+    recording: false,
+    lastLongTaskEnd: 0,
+  });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       probe.lastLongTaskEnd = Math.max(probe.lastLongTaskEnd, entry.startTime + entry.duration);
@@ -29,7 +35,8 @@ function installProbe(itemSelector) {
     if (probe.recording) {
       const items = document.querySelectorAll(itemSelector);
       probe.mostItems = Math.max(probe.mostItems, items.length);
-      for (const item of items) probe.deepestIndex = Math.max(probe.deepestIndex, Number(item.getAttribute('data-index')));
+      for (const item of items)
+        probe.deepestIndex = Math.max(probe.deepestIndex, Number(item.getAttribute('data-index')));
     }
     requestAnimationFrame(count);
   };

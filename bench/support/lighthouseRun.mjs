@@ -81,7 +81,10 @@ async function lighthouseOnce(url, { returningUser }) {
       lcpElement: lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet,
     };
   } finally {
-    const exited = chrome.process && chrome.process.exitCode === null ? new Promise((resolve) => chrome.process.once('exit', resolve)) : undefined;
+    const exited =
+      chrome.process && chrome.process.exitCode === null
+        ? new Promise((resolve) => chrome.process.once('exit', resolve))
+        : undefined;
     await chrome.kill();
     if (exited) await within(exited, 10_000, 'the browser closing').catch(() => undefined);
     await waitForPortFree(debuggingPort);

@@ -12,7 +12,11 @@ export async function loadedFiles(dir, port, selector) {
   const server = await serveStatic(dir, port);
   const browser = await launchBrowser();
   try {
-    const { context, page, next } = await openPage(browser, { selector, storage: returningUserStorage, throttle: false });
+    const { context, page, next } = await openPage(browser, {
+      selector,
+      storage: returningUserStorage,
+      throttle: false,
+    });
     try {
       await page.goto(server.url, { waitUntil: 'commit' });
       await within(next('painted'), 20_000, `"${selector}" painted`);

@@ -12,7 +12,9 @@ function noInterstitials() {
 
 async function settle(page) {
   await page.waitForLoadState('networkidle');
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 300)))));
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 300)))),
+  );
 }
 
 async function pageOpenOnce(browser, url, tileIndex, throttle) {

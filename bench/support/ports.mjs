@@ -7,7 +7,9 @@ function portOffset() {
   const text = flag ? flag.slice('--port-offset='.length) : (process.env.BENCH_PORT_OFFSET ?? '0');
   const offset = Number(text);
   if (!Number.isInteger(offset) || offset < 0 || basePort + offset + 2 > 65535) {
-    throw new Error(`The benchmarks' port offset must be a whole number from 0 to ${65535 - basePort - 2}, not "${text}"`);
+    throw new Error(
+      `The benchmarks' port offset must be a whole number from 0 to ${65535 - basePort - 2}, not "${text}"`,
+    );
   }
   return offset;
 }

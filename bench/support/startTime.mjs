@@ -9,7 +9,11 @@ export const drawingSelector = '#first-screen-drawing [data-first-screen-target^
 const paintTimeout = 20_000;
 
 async function startOnce(browser, url, selector, { listFiles = false, drawing = false } = {}) {
-  const { context, page, next } = await openPage(browser, { selector, drawingSelector: drawing ? drawingSelector : undefined, storage: returningUserStorage });
+  const { context, page, next } = await openPage(browser, {
+    selector,
+    drawingSelector: drawing ? drawingSelector : undefined,
+    storage: returningUserStorage,
+  });
   try {
     await page.goto(url, { waitUntil: 'commit' });
     const paintedAt = (await within(next('painted'), paintTimeout, `"${selector}" painted`)).time;

@@ -49,7 +49,9 @@ export async function serveStatic(dir, port) {
   const server = createServer(async (request, response) => {
     const urlPath = new URL(request.url ?? '/', 'http://host').pathname;
     if (urlPath === blankPagePath) {
-      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end('<!doctype html><title>blank</title>');
+      response
+        .writeHead(200, { 'content-type': 'text/html; charset=utf-8' })
+        .end('<!doctype html><title>blank</title>');
       return;
     }
     const file = (await fileAt(root, urlPath)) ?? (await fileAt(root, '/index.html'));

@@ -1,5 +1,5 @@
 import { test as base } from '@playwright/test';
-import { FakeAnalyticsService } from '../fakes/analyticsServer';
+import { FakeAnalyticsService } from '../../test-support/fakes/analyticsServer';
 import { analyticsServicePort } from '../support/ports';
 
 /**

@@ -33,7 +33,10 @@ async function backToDashboard(page: Page): Promise<void> {
   await expect(tile(page, 'Field Notes')).toBeVisible();
 }
 
-test('the first ping of a start carries l=1 and the token; the printed line masks the token', async ({ page, service }) => {
+test('the first ping of a start carries l=1 and the token; the printed line masks the token', async ({
+  page,
+  service,
+}) => {
   const printed = await startApp(page);
   await expect.poll(() => service.pings().length).toBeGreaterThanOrEqual(1);
   const ping = service.pings()[0]!;

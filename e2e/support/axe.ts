@@ -14,7 +14,11 @@ export interface ConfiguredColour {
  * the app's side only (the frame element, not its document). Nodes in `configuredColours` are
  * left out of the colour-contrast rule alone; every other rule still sees them.
  */
-export async function expectNoAxeViolations(page: Page, screen: string, configuredColours: readonly ConfiguredColour[] = []) {
+export async function expectNoAxeViolations(
+  page: Page,
+  screen: string,
+  configuredColours: readonly ConfiguredColour[] = [],
+) {
   // Animations settled, so contrast is read from the colours at rest.
   await page.evaluate(() =>
     Promise.all(
@@ -24,7 +28,10 @@ export async function expectNoAxeViolations(page: Page, screen: string, configur
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
-  const everythingButContrast = await new AxeBuilder({ page }).options({ iframes: false }).disableRules(['color-contrast']).analyze();
+  const everythingButContrast = await new AxeBuilder({ page })
+    .options({ iframes: false })
+    .disableRules(['color-contrast'])
+    .analyze();
   let contrast = new AxeBuilder({ page }).options({ iframes: false }).withRules(['color-contrast']);
   for (const { selector } of configuredColours) contrast = contrast.exclude(selector);
   const contrastResults = await contrast.analyze();
@@ -33,6 +40,8 @@ export async function expectNoAxeViolations(page: Page, screen: string, configur
 }
 
 function describe(violation: Result): string {
-  const nodes = violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary?.replace(/\s+/g, ' ') ?? ''}`);
+  const nodes = violation.nodes.map(
+    (node) => `${node.target.join(' ')}: ${node.failureSummary?.replace(/\s+/g, ' ') ?? ''}`,
+  );
   return `${violation.id} (${violation.impact ?? 'unknown'}): ${nodes.join(' | ')}`;
 }

@@ -31,7 +31,10 @@ function focusStop(page: Page): Promise<FocusStop | undefined> {
       width: Math.min(window.innerWidth, r.right + around) - x,
       height: Math.min(window.innerHeight, r.bottom + around) - y,
     };
-    const name = host.getAttribute('aria-label') ?? active.getAttribute('aria-label') ?? (host.textContent ?? '').trim().slice(0, 40);
+    const name =
+      host.getAttribute('aria-label') ??
+      active.getAttribute('aria-label') ??
+      (host.textContent ?? '').trim().slice(0, 40);
     return { name: `${host.tagName.toLowerCase()} "${name}"`, box };
   });
 }
@@ -68,13 +71,19 @@ async function contrastingPixels(page: Page, unfocused: Buffer, focused: Buffer,
           canvas.height = image.height;
           const context = canvas.getContext('2d')!;
           context.drawImage(image, 0, 0);
-          return context.getImageData(Math.round(box.x), Math.round(box.y), Math.max(1, Math.floor(box.width)), Math.max(1, Math.floor(box.height))).data;
+          return context.getImageData(
+            Math.round(box.x),
+            Math.round(box.y),
+            Math.max(1, Math.floor(box.width)),
+            Math.max(1, Math.floor(box.height)),
+          ).data;
         };
         const channel = (c: number) => {
           const s = c / 255;
           return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
         };
-        const luminance = (d: Uint8ClampedArray, i: number) => 0.2126 * channel(d[i]!) + 0.7152 * channel(d[i + 1]!) + 0.0722 * channel(d[i + 2]!);
+        const luminance = (d: Uint8ClampedArray, i: number) =>
+          0.2126 * channel(d[i]!) + 0.7152 * channel(d[i + 1]!) + 0.0722 * channel(d[i + 2]!);
         const [before, after] = [await pixels(a), await pixels(b)];
         let count = 0;
         for (let i = 0; i < before.length; i += 4) {
@@ -107,7 +116,9 @@ export async function expectFocusRingsOnTab(page: Page, stops: number, { back = 
     const unfocused = await screenshotUnfocused(page);
     const perimeter = Math.floor(0.8 * 2 * (Math.floor(box.width) + Math.floor(box.height) - 16));
     const ring = await contrastingPixels(page, unfocused, focused, box);
-    expect(ring, `focus ring of ${stop.name}: ${ring} pixels at 3:1, a ring takes ${perimeter}`).toBeGreaterThanOrEqual(perimeter);
+    expect(ring, `focus ring of ${stop.name}: ${ring} pixels at 3:1, a ring takes ${perimeter}`).toBeGreaterThanOrEqual(
+      perimeter,
+    );
     seen.push(stop.name);
   }
   return seen;

@@ -10,7 +10,8 @@ export const minimumHitArea = 48;
  */
 export async function expectHitAreas(page: Page, screen: string): Promise<void> {
   const misses = await page.evaluate((size) => {
-    const selector = 'button, a[href], input, select, textarea, [role="button"], ion-button, ion-item[button], ion-back-button';
+    const selector =
+      'button, a[href], input, select, textarea, [role="button"], ion-button, ion-item[button], ion-back-button';
     // Points one pixel in from the square's edges, so that none falls on the next pixel out.
     const half = size / 2 - 1;
     const offsets = [-half, 0, half];
@@ -27,7 +28,12 @@ export async function expectHitAreas(page: Page, screen: string): Promise<void> 
       if (box.width === 0 || box.height === 0 || getComputedStyle(control).visibility === 'hidden') continue;
       const cx = box.left + box.width / 2;
       const cy = box.top + box.height / 2;
-      const clip = { left: 0, top: 0, right: document.documentElement.clientWidth, bottom: document.documentElement.clientHeight };
+      const clip = {
+        left: 0,
+        top: 0,
+        right: document.documentElement.clientWidth,
+        bottom: document.documentElement.clientHeight,
+      };
       for (let a = control.parentElement; a; a = a.parentElement) {
         const style = getComputedStyle(a);
         if (a.tagName !== 'ION-CONTENT' && style.overflowX === 'visible' && style.overflowY === 'visible') continue;
@@ -40,15 +46,26 @@ export async function expectHitAreas(page: Page, screen: string): Promise<void> 
       // Partly scrolled away or under the bars: only the part on show takes taps.
       if (cx - half < clip.left || cy - half < clip.top || cx + half > clip.right || cy + half > clip.bottom) continue;
       if (!reached(control, cx, cy)) continue;
-      const missed = offsets.flatMap((dx) => offsets.map((dy) => [dx, dy] as const)).filter(([dx, dy]) => !reached(control, cx + dx, cy + dy));
+      const missed = offsets
+        .flatMap((dx) => offsets.map((dy) => [dx, dy] as const))
+        .filter(([dx, dy]) => !reached(control, cx + dx, cy + dy));
       if (missed.length > 0) {
         const inner = control.shadowRoot?.querySelector('[aria-label]');
-        const name = control.getAttribute('aria-label') ?? inner?.getAttribute('aria-label') ?? (control.textContent ?? '').trim().slice(0, 40);
-        const where = missed.map(([dx, dy]) => `${dx > 0 ? '+' : ''}${Math.round(dx)},${dy > 0 ? '+' : ''}${Math.round(dy)}`).join(' ');
-        found.push(`${control.tagName.toLowerCase()} "${name}" ${Math.round(box.width)} x ${Math.round(box.height)}, missed at ${where}`);
+        const name =
+          control.getAttribute('aria-label') ??
+          inner?.getAttribute('aria-label') ??
+          (control.textContent ?? '').trim().slice(0, 40);
+        const where = missed
+          .map(([dx, dy]) => `${dx > 0 ? '+' : ''}${Math.round(dx)},${dy > 0 ? '+' : ''}${Math.round(dy)}`)
+          .join(' ');
+        found.push(
+          `${control.tagName.toLowerCase()} "${name}" ${Math.round(box.width)} x ${Math.round(box.height)}, missed at ${where}`,
+        );
       }
     }
     return found;
   }, minimumHitArea);
-  expect(misses, `controls on ${screen} that take taps over less than ${minimumHitArea} x ${minimumHitArea}`).toEqual([]);
+  expect(misses, `controls on ${screen} that take taps over less than ${minimumHitArea} x ${minimumHitArea}`).toEqual(
+    [],
+  );
 }

@@ -104,10 +104,18 @@ export interface AppConfigFields {
 }
 
 /** The one configuration record of the app; built once at start and never changed. */
+// The class takes its fields from the interface of the same name; the constructor copies them.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
 export interface AppConfig extends AppConfigFields {}
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class AppConfig {
   constructor(fields: AppConfigFields) {
     Object.assign(this, fields);
   }
+}
+
+/** The store's settings, held in the configuration's first reserved settings slot; absent without a store. */
+export function storefrontSettings(config: Pick<AppConfigFields, 'reservedSettingA'>): StorefrontSettings | undefined {
+  return config.reservedSettingA;
 }

@@ -1,4 +1,4 @@
-import type { HtmlArchivePageConfig } from './PageConfig';
+import { PageTile, type HtmlArchivePageConfig } from './PageConfig';
 import type { Color } from './theme/Color';
 import type { IconStyle } from './theme/IconStyle';
 import type { ShapeSpec } from './theme/ShapeSpec';
@@ -38,11 +38,6 @@ let lastTileKey = 0;
 export function newTileKey(): string {
   lastTileKey += 1;
   return `tile-${lastTileKey}`;
-}
-
-/** A tile view of a page in `PageEntry.tiles`. */
-export abstract class PageTile {
-  abstract readonly key: string;
 }
 
 export interface DashboardTileValues {

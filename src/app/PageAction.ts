@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AppNavigator } from '../shell/Navigator';
+import type { AppNavigator } from './Navigator';
 
 /** An entry of an app bar's overflow menu. */
 export interface PageMenuItem {

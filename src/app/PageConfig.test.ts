@@ -4,7 +4,12 @@ import { generatedPageTheme } from './generated/generatedTheme';
 import { PageAction } from './PageAction';
 import { DashboardItem, PageIcon, SearchType, StorefrontProductPageConfig } from './PageConfig';
 import { roundedRectangle } from './theme/ShapeSpec';
-import { aboutPage as about, archivePage as archive, commonPageFields as common, dashboardPage as dashboard } from './testing/pageFixtures';
+import {
+  aboutPage as about,
+  archivePage as archive,
+  commonPageFields as common,
+  dashboardPage as dashboard,
+} from './testing/pageFixtures';
 
 const aboutAction = new PageAction('about', { enabled: true, height: 48, child: 'About', value: () => {} });
 const otherAction = new PageAction('other', { enabled: true, height: 48, child: 'Other', value: () => {} });
@@ -16,8 +21,14 @@ describe('page configuration equality', () => {
     ['subtitle present vs empty', archive({ subtitle: undefined })],
     ['search words', archive({ searchWords: ['maps'] })],
     ['search word order', archive({ searchWords: ['b', 'a'] })],
-    ['icon code point', archive({ icon: new PageIcon(0xf00a, 'FontAwesome5_Solid', '@fortawesome/fontawesome-free', false) })],
-    ['icon mirror flag', archive({ icon: new PageIcon(0xf1c6, 'FontAwesome5_Solid', '@fortawesome/fontawesome-free', true) })],
+    [
+      'icon code point',
+      archive({ icon: new PageIcon(0xf00a, 'FontAwesome5_Solid', '@fortawesome/fontawesome-free', false) }),
+    ],
+    [
+      'icon mirror flag',
+      archive({ icon: new PageIcon(0xf1c6, 'FontAwesome5_Solid', '@fortawesome/fontawesome-free', true) }),
+    ],
     ['navigation mode', archive({ navigationMode: 'none' })],
     ['banner switch', archive({ bannerEnabled: false })],
     ['banner placements', archive({ bannerPlacements: [] })],

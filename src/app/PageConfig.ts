@@ -1,9 +1,13 @@
-import type { PageTile } from './DashboardTile';
 import type { PageAction } from './PageAction';
 import type { ThemeSpec } from './theme/ThemeSpec';
-import { ValueRecord } from './valueEquality';
+import { ValueRecord } from '../lib/valueEquality';
 
 /** A glyph of an icon font. */
+/** A tile view of a page in `PageEntry.tiles`. */
+export abstract class PageTile {
+  abstract readonly key: string;
+}
+
 export class PageIcon {
   constructor(
     readonly codePoint: number,
@@ -235,7 +239,14 @@ export class HtmlArchivePageConfig extends PageConfig {
   }
 
   protected comparedFields(): readonly unknown[] {
-    return [...this.commonComparedFields(), this.url, this.archiveFlagA, this.archiveFlagB, this.archiveFlagC, this.archiveFlagD];
+    return [
+      ...this.commonComparedFields(),
+      this.url,
+      this.archiveFlagA,
+      this.archiveFlagB,
+      this.archiveFlagC,
+      this.archiveFlagD,
+    ];
   }
 }
 

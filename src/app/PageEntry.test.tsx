@@ -9,6 +9,9 @@ import { dashboardRoute, generatedDashboardPage } from './generated/generatedDas
 import { generatedHtmlArchiveConfig, generatedHtmlArchiveEntry } from './generated/generatedHtmlArchivePages';
 import { AboutPageEntry, DashboardPageEntry, HtmlArchivePageEntry, type PageEntry } from './PageEntry';
 import { aboutPage, archivePage } from './testing/pageFixtures';
+import { registerShellPageScreens } from '../shell/registerShellPageScreens';
+
+registerShellPageScreens();
 
 function withPages(pages: readonly PageEntry[]): AppConfig {
   return { ...buildAppConfig(), pages } as AppConfig;
@@ -38,7 +41,9 @@ describe('PageEntry.buildPage', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const impostor = new AboutPageEntry(aboutPage({ route: dashboardRoute }), new Map());
     const config = withPages([impostor]);
-    expect(() => renderIn(config, generatedDashboardPage().buildPage())).toThrow(/AboutPageConfig.*DashboardPageConfig/);
+    expect(() => renderIn(config, generatedDashboardPage().buildPage())).toThrow(
+      /AboutPageConfig.*DashboardPageConfig/,
+    );
   });
 
   it('needs an AppConfig above it', () => {
@@ -52,7 +57,9 @@ describe('PageEntry.tileFor', () => {
     const entry = generatedHtmlArchiveEntry(2);
     expect(entry.tileFor(dashboardRoute)).toBe(entry.tiles.get(dashboardRoute));
     expect(() => entry.tileFor('/dashboard_0000000000_0000000000')).toThrow(/No tile/);
-    expect(() => new DashboardPageEntry(generatedDashboardPage().config(), new Map()).tileFor(dashboardRoute)).toThrow();
+    expect(() =>
+      new DashboardPageEntry(generatedDashboardPage().config(), new Map()).tileFor(dashboardRoute),
+    ).toThrow();
   });
 
   it('keeps the page config of its tile', () => {

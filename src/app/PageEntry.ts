@@ -1,9 +1,34 @@
-import { createElement, useState, type ReactElement } from 'react';
-import { AboutPage, DashboardPage, HtmlArchivePage } from '../shell/screens';
-import { useAppConfig } from './AppConfigContext';
-import type { PageTile } from './DashboardTile';
-import type { AboutPageConfig, DashboardPageConfig, HtmlArchivePageConfig, PageConfig } from './PageConfig';
-import { ScrollController } from './ScrollController';
+import type { ReactElement } from 'react';
+import type {
+  AboutPageConfig,
+  DashboardPageConfig,
+  HtmlArchivePageConfig,
+  PageConfig,
+  PageTile,
+  StorefrontProductPageConfig,
+} from './PageConfig';
+
+/** The screens of the page kinds. Configuration names no view: the shell registers these at start. */
+export interface PageScreens {
+  /** The route builder's screen: the page the running configuration holds under `entry`'s route. */
+  page(entry: PageEntry): ReactElement;
+  htmlArchive(config: HtmlArchivePageConfig): ReactElement;
+  dashboard(config: DashboardPageConfig): ReactElement;
+  about(config: AboutPageConfig): ReactElement;
+  /** A product's page in a frame of `config`, for a route pushed without a name. */
+  productPage(config: StorefrontProductPageConfig, productId: string): ReactElement;
+}
+
+let registeredScreens: PageScreens | undefined;
+
+export function registerPageScreens(screens: PageScreens): void {
+  registeredScreens = screens;
+}
+
+export function pageScreens(): PageScreens {
+  if (!registeredScreens) throw new Error('No page screens are registered; the shell registers them at start');
+  return registeredScreens;
+}
 
 /** One element of `AppConfig.pages`: a page's configuration, its dashboard tiles and its screen. */
 export abstract class PageEntry {
@@ -24,17 +49,10 @@ export abstract class PageEntry {
   }
 
   /** The route builder registered under this page's route. */
-  readonly buildPage = (): ReactElement => createElement(EntryScreen, { entry: this });
+  readonly buildPage = (): ReactElement => pageScreens().page(this);
 
   /** The kind's screen for `entry`, the entry the configuration resolves this route to. */
   abstract buildScreen(entry: PageEntry): ReactElement;
-}
-
-function EntryScreen({ entry }: { entry: PageEntry }): ReactElement {
-  const { pages } = useAppConfig();
-  const route = entry.config().route;
-  const resolved = pages.find((candidate) => candidate.config().route === route) ?? entry;
-  return entry.buildScreen(resolved);
 }
 
 function wrongKind(route: string, expected: string, found: PageEntry): Error {
@@ -54,8 +72,9 @@ export class HtmlArchivePageEntry extends PageEntry {
   }
 
   buildScreen(entry: PageEntry): ReactElement {
-    if (!(entry instanceof HtmlArchivePageEntry)) throw wrongKind(this.pageConfig.route, 'HtmlArchivePageConfig', entry);
-    return createElement(HtmlArchivePage, { config: entry.config() });
+    if (!(entry instanceof HtmlArchivePageEntry))
+      throw wrongKind(this.pageConfig.route, 'HtmlArchivePageConfig', entry);
+    return pageScreens().htmlArchive(entry.config());
   }
 }
 
@@ -73,7 +92,7 @@ export class DashboardPageEntry extends PageEntry {
 
   buildScreen(entry: PageEntry): ReactElement {
     if (!(entry instanceof DashboardPageEntry)) throw wrongKind(this.pageConfig.route, 'DashboardPageConfig', entry);
-    return createElement(DashboardPage, { config: entry.config() });
+    return pageScreens().dashboard(entry.config());
   }
 }
 
@@ -91,12 +110,6 @@ export class AboutPageEntry extends PageEntry {
 
   buildScreen(entry: PageEntry): ReactElement {
     if (!(entry instanceof AboutPageEntry)) throw wrongKind(this.pageConfig.route, 'AboutPageConfig', entry);
-    return createElement(AboutScreen, { config: entry.config() });
+    return pageScreens().about(entry.config());
   }
-}
-
-// Every opening gets its own scroll controller, so each starts at the top; re-renders keep it.
-function AboutScreen({ config }: { config: AboutPageConfig }): ReactElement {
-  const [scrollController] = useState(() => new ScrollController());
-  return createElement(AboutPage, { config, scrollController });
 }

@@ -1,6 +1,3 @@
-import type { BannerManager } from '../services/ads/BannerManager';
-import type { InterstitialManagerBase } from '../services/ads/InterstitialManagerBase';
-
 /** Anything the services start-up routine initialises. */
 export abstract class StartupItem {
   /** Answers true when the routine may stop initialising further items. */
@@ -19,10 +16,13 @@ export abstract class StartupService extends StartupItem {
 export abstract class BannerAdSource extends StartupItem {
   declare private readonly bannerSourceBrand: never;
 
-  /** Set once by start-up; reading it before is a programming error. */
-  abstract get manager(): BannerManager;
-  abstract set manager(manager: BannerManager);
+  /** The ads service's banner manager, set once by start-up; reading it before is a programming error. */
+  abstract get manager(): object;
+  abstract set manager(manager: object);
 }
+
+/** The type of an interstitial source's back-reference to its manager; it holds nothing of its own. */
+export abstract class InterstitialManagerBase {}
 
 /** Element type of `AppConfig.interstitialSources`: what the interstitial manager rotates over. */
 export abstract class InterstitialAdSource extends StartupItem {

@@ -1,18 +1,21 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from './buildAppConfig';
-import { generatedBannerSources, generatedInterstitialSources, generatedStartupServices } from './generated/generatedAdSources';
+import {
+  generatedBannerSources,
+  generatedInterstitialSources,
+  generatedStartupServices,
+} from './generated/generatedAdSources';
 import { generatedBuilderAnalytics } from './generated/generatedBuilderAnalytics';
 import { generatedDrawer } from './generated/generatedDrawer';
 import { generatedPages } from './generated/generatedPages';
 import { generatedBaseTheme } from './generated/generatedTheme';
-import { resetGeneratedConfigForTests } from './generated/generatedValue';
-import { resetSettingsForTests, settings } from './settings';
+import { settings } from './settings';
 import { StorefrontSettings } from './StorefrontSettings';
+import { resetSingletonsForTests } from '../lib/singletons';
 
 afterEach(() => {
   vi.unstubAllEnvs();
-  resetSettingsForTests();
-  resetGeneratedConfigForTests();
+  resetSingletonsForTests();
 });
 
 /** Standard padded base64 of UTF-8 text, or a failure: no lenient decoding. */
@@ -43,7 +46,11 @@ describe('buildAppConfig', () => {
       reservedFlagB: config.reservedFlagB,
       initialRoute: config.initialRoute,
       buildId: config.crashReport.buildId,
-      auxiliary: [config.auxiliarySettings.firstValue, config.auxiliarySettings.secondValue, config.auxiliarySettings.enabled],
+      auxiliary: [
+        config.auxiliarySettings.firstValue,
+        config.auxiliarySettings.secondValue,
+        config.auxiliarySettings.enabled,
+      ],
       notices: [config.launchNotice.title, config.licenseAgreement.title],
     }).toEqual({
       appVersion: '1.1',
@@ -60,12 +67,12 @@ describe('buildAppConfig', () => {
     expect(config.title).toBe(settings().appTitle);
     expect(config.builderAnalytics.enabled).toBe(true);
     expect(config.pages.filter((p) => p.config().route === config.initialRoute)).toHaveLength(1);
-    expect([config.reservedSettingB, config.reservedSettingC, config.reservedSettingD, config.reservedSettingE]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect([
+      config.reservedSettingB,
+      config.reservedSettingC,
+      config.reservedSettingD,
+      config.reservedSettingE,
+    ]).toEqual([undefined, undefined, undefined, undefined]);
   });
 
   it('builds the rate prompt settings for the app id', () => {
@@ -95,7 +102,7 @@ describe('buildAppConfig', () => {
   it('leaves the storefront slot absent when no store is given', () => {
     expect(buildAppConfig().reservedSettingA).toBeUndefined();
     vi.stubEnv('VITE_STOREFRONT_DOMAIN', 'shop.example.com/');
-    resetSettingsForTests();
+    resetSingletonsForTests();
     expect(buildAppConfig().reservedSettingA).toBeUndefined();
   });
 
@@ -103,14 +110,17 @@ describe('buildAppConfig', () => {
     ['true', 'reviews.example', true, 'reviews.example'],
     ['false', '', false, undefined],
     ['', '', false, undefined],
-  ])('puts a given store into the storefront slot (cache %j, reviews %j)', (cache, reviews, cacheEnabled, reviewsService) => {
-    vi.stubEnv('VITE_STOREFRONT_DOMAIN', 'shop.example.com/');
-    vi.stubEnv('VITE_STOREFRONT_ACCESS_TOKEN', 'token-123');
-    vi.stubEnv('VITE_STOREFRONT_CACHE_ENABLED', cache);
-    vi.stubEnv('VITE_STOREFRONT_REVIEWS_SERVICE', reviews);
-    resetSettingsForTests();
-    const slot = buildAppConfig().reservedSettingA;
-    expect(slot).toBeInstanceOf(StorefrontSettings);
-    expect(slot).toEqual(new StorefrontSettings('shop.example.com/', 'token-123', cacheEnabled, reviewsService));
-  });
+  ])(
+    'puts a given store into the storefront slot (cache %j, reviews %j)',
+    (cache, reviews, cacheEnabled, reviewsService) => {
+      vi.stubEnv('VITE_STOREFRONT_DOMAIN', 'shop.example.com/');
+      vi.stubEnv('VITE_STOREFRONT_ACCESS_TOKEN', 'token-123');
+      vi.stubEnv('VITE_STOREFRONT_CACHE_ENABLED', cache);
+      vi.stubEnv('VITE_STOREFRONT_REVIEWS_SERVICE', reviews);
+      resetSingletonsForTests();
+      const slot = buildAppConfig().reservedSettingA;
+      expect(slot).toBeInstanceOf(StorefrontSettings);
+      expect(slot).toEqual(new StorefrontSettings('shop.example.com/', 'token-123', cacheEnabled, reviewsService));
+    },
+  );
 });

@@ -37,8 +37,16 @@ export function storefrontSettingsFrom(s: Settings): StorefrontSettings | undefi
 
 /** The process's one `AppConfig`, from the generated values and the app's own constants. */
 export function buildAppConfig(generated: GeneratedValues = appGeneratedValues()): AppConfig {
-  const { pages, baseTheme, bannerSources, interstitialSources, drawer, startupServices, builderAnalytics, initialRoute } =
-    generated;
+  const {
+    pages,
+    baseTheme,
+    bannerSources,
+    interstitialSources,
+    drawer,
+    startupServices,
+    builderAnalytics,
+    initialRoute,
+  } = generated;
   const s = settings();
   const rateApp = buildRateAppSettings(s.appId);
   return new AppConfig({

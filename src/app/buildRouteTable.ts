@@ -1,4 +1,4 @@
-import type { PageBuilder } from '../shell/Navigator';
+import type { PageBuilder } from './Navigator';
 import type { PageEntry } from './PageEntry';
 
 /**

@@ -1,4 +1,5 @@
 import { settingsDefaults, type SettingName } from './settingsDefaults';
+import { onResetSingletons } from '../lib/singletons';
 
 // Every value the configuration calls a setting. Build-time variables win over the samples.
 // Secrets (token, key, DSN, analytics keys) must never be printed, logged or shown.
@@ -43,10 +44,10 @@ export interface Settings {
 
 let cached: Settings | undefined;
 
-/** For tests only: forget the cached values so a changed environment is read again. */
-export function resetSettingsForTests(): void {
+// A changed environment is read again after a reset.
+onResetSingletons(() => {
   cached = undefined;
-}
+});
 
 export function settings(): Settings {
   cached ??= {

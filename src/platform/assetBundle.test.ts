@@ -15,12 +15,18 @@ describe('assetExists', () => {
   );
 
   it.each([
-    ['a file an archive links to but does not ship', 'downloaded_assets/htmlarchive_1662220939_d90047965a/whats-new.html'],
+    [
+      'a file an archive links to but does not ship',
+      'downloaded_assets/htmlarchive_1662220939_d90047965a/whats-new.html',
+    ],
     ['the app page itself, which is no asset', 'index.html'],
     ['an archive folder', 'downloaded_assets/htmlarchive_1662220939_d90047965a'],
     ['a path with a query', `${start}?x=1`],
     ['a path with a leading slash', `/${start}`],
-    ['a path that climbs out and back', `downloaded_assets/htmlarchive_1662235015_dd07c4938d/../htmlarchive_1662220939_d90047965a/index.html`],
+    [
+      'a path that climbs out and back',
+      `downloaded_assets/htmlarchive_1662235015_dd07c4938d/../htmlarchive_1662220939_d90047965a/index.html`,
+    ],
     ['a name in other letter case', start.toUpperCase()],
     ['an empty path', ''],
   ])('denies %s', (_, path) => expect(assetExists(path)).toBe(false));

@@ -16,14 +16,24 @@ function replyWith(body: BodyInit, contentType?: string, status = 200): void {
 describe('browser client', () => {
   it('decodes the body with the charset the content type names', async () => {
     // "é" in ISO-8859-1 is the single byte 0xE9, which is not valid UTF-8.
-    const bytes = new Uint8Array([...new TextEncoder().encode('{"name":"caf'), 0xe9, ...new TextEncoder().encode('"}')]);
+    const bytes = new Uint8Array([
+      ...new TextEncoder().encode('{"name":"caf'),
+      0xe9,
+      ...new TextEncoder().encode('"}'),
+    ]);
     replyWith(bytes, 'application/json; charset=ISO-8859-1');
-    await expect(createHttpClient().getJson('https://x.test/')).resolves.toEqual({ status: 200, body: { name: 'café' } });
+    await expect(createHttpClient().getJson('https://x.test/')).resolves.toEqual({
+      status: 200,
+      body: { name: 'café' },
+    });
   });
 
   it('reads UTF-8 when no charset is named and keeps the status whatever it is', async () => {
     replyWith('{"name":"café"}', undefined, 503);
-    await expect(createHttpClient().getJson('https://x.test/')).resolves.toEqual({ status: 503, body: { name: 'café' } });
+    await expect(createHttpClient().getJson('https://x.test/')).resolves.toEqual({
+      status: 503,
+      body: { name: 'café' },
+    });
   });
 
   it('fails on a body that is not JSON', async () => {
@@ -34,7 +44,10 @@ describe('browser client', () => {
   it('sends a plain GET without credentials', async () => {
     replyWith('{}');
     await createHttpClient().get('https://x.test/a?b=1');
-    expect(fetch).toHaveBeenCalledWith('https://x.test/a?b=1', expect.objectContaining({ method: 'GET', credentials: 'omit' }));
+    expect(fetch).toHaveBeenCalledWith(
+      'https://x.test/a?b=1',
+      expect.objectContaining({ method: 'GET', credentials: 'omit' }),
+    );
     expect(vi.mocked(fetch).mock.calls[0]?.[1]).not.toHaveProperty('headers');
   });
 });
@@ -47,7 +60,10 @@ describe('native client', () => {
 
   it('takes a JSON body as the native layer parsed it', async () => {
     nativeReply({ isEnabled: false }, { 'Content-Type': 'application/json' });
-    await expect(createHttpClient().getJson('https://x.test/')).resolves.toEqual({ status: 200, body: { isEnabled: false } });
+    await expect(createHttpClient().getJson('https://x.test/')).resolves.toEqual({
+      status: 200,
+      body: { isEnabled: false },
+    });
   });
 
   it('parses a body that came back as text', async () => {

@@ -50,7 +50,10 @@ async function request(kind: PermissionKind): Promise<void> {
     case 'location':
       return new Promise((resolve) => {
         if (navigator.geolocation === undefined) return resolve();
-        navigator.geolocation.getCurrentPosition(() => resolve(), () => resolve());
+        navigator.geolocation.getCurrentPosition(
+          () => resolve(),
+          () => resolve(),
+        );
       });
     case 'notifications':
       if (typeof Notification !== 'undefined') await Notification.requestPermission();

@@ -16,8 +16,7 @@ function links(path: string): string[] {
 }
 
 const isRelative = (href: string) => !/^[a-z][a-z0-9+.-]*:/i.test(href) && !href.startsWith('#');
-const resolveIn = (file: string, href: string) =>
-  new URL(href, `https://app.invalid/${file}`).pathname.slice(1);
+const resolveIn = (file: string, href: string) => new URL(href, `https://app.invalid/${file}`).pathname.slice(1);
 
 describe.each(routes)('archive %s', (route) => {
   const files = assetPaths.filter((p) => p.startsWith(`${prefix}${route}/`));
@@ -52,7 +51,9 @@ describe.each(routes)('archive %s', (route) => {
   });
 
   it('links to other pages that exist, apart from the links meant to fail', () => {
-    const targets = files.flatMap(links).filter((h) => h.startsWith('zorvaneV3://') && !/[?]|\/$|missing|no_such/.test(h));
+    const targets = files
+      .flatMap(links)
+      .filter((h) => h.startsWith('zorvaneV3://') && !/[?]|\/$|missing|no_such/.test(h));
     for (const href of targets) {
       const rest = href.slice('zorvaneV3://'.length);
       const slash = rest.indexOf('/');

@@ -7,7 +7,7 @@ import {
   startStorefrontServer,
   type StorefrontReply,
   type StorefrontServer,
-} from '../../e2e/fakes/storefrontServer';
+} from '../../test-support/fakes/storefrontServer';
 import { StorefrontSettings } from '../app/StorefrontSettings';
 import { ProductLoadError } from './ProductLoadError';
 import { ProductReadError } from './records/ProductReadError';
@@ -71,7 +71,9 @@ function outline(set: SelectionSetNode | undefined): string {
   return set.selections
     .filter((s): s is FieldNode => s.kind === Kind.FIELD && s.name.value !== '__typename')
     .map((f) => {
-      const args = f.arguments?.length ? `(${f.arguments.map((a) => `${a.name.value}:${print(a.value)}`).join(',')})` : '';
+      const args = f.arguments?.length
+        ? `(${f.arguments.map((a) => `${a.name.value}:${print(a.value)}`).join(',')})`
+        : '';
       const inner = outline(f.selectionSet);
       return `${f.name.value}${args}${inner ? `{${inner}}` : ''}`;
     })
@@ -122,46 +124,45 @@ describe('the request on the wire', () => {
       root: `productRecommendations(productId:$productId){${EXPECTED_PRODUCT_SELECTION}}`,
       run: (c: StorefrontClient) => c.fetchProductRecommendations(SAMPLE_PRODUCT_ID),
     },
-  ])('$operation is a POST with the store headers, an anonymous body and typed selections', async ({
-    operation,
-    root,
-    run,
-  }) => {
-    server.products.set(SAMPLE_PRODUCT_ID, sampleProductJson());
-    await run(clientFor());
+  ])(
+    '$operation is a POST with the store headers, an anonymous body and typed selections',
+    async ({ operation, root, run }) => {
+      server.products.set(SAMPLE_PRODUCT_ID, sampleProductJson());
+      await run(clientFor());
 
-    expect(server.requests).toHaveLength(1);
-    const request = server.requests[0]!;
-    expect(request.problems).toEqual([]);
-    expect(request.method).toBe('POST');
-    expect(request.path).toBe('/api/2022-01/graphql.json');
-    expect(request.headers['content-type']).toBe('application/json');
-    expect(request.headers.accept).toBe('*/*');
-    expect(request.headers['x-shopify-storefront-access-token']).toBe(server.accessToken);
-    expect(request.bodyKeys).toEqual(['operationName', 'variables', 'query']);
-    expect(request.operationName).toBeNull();
-    expect(request.variables).toEqual({ productId: SAMPLE_PRODUCT_ID });
+      expect(server.requests).toHaveLength(1);
+      const request = server.requests[0]!;
+      expect(request.problems).toEqual([]);
+      expect(request.method).toBe('POST');
+      expect(request.path).toBe('/api/2022-01/graphql.json');
+      expect(request.headers['content-type']).toBe('application/json');
+      expect(request.headers.accept).toBe('*/*');
+      expect(request.headers['x-shopify-storefront-access-token']).toBe(server.accessToken);
+      expect(request.bodyKeys).toEqual(['operationName', 'variables', 'query']);
+      expect(request.operationName).toBeNull();
+      expect(request.variables).toEqual({ productId: SAMPLE_PRODUCT_ID });
 
-    const document = parse(request.query);
-    const [definition] = document.definitions;
-    expect(definition?.kind === Kind.OPERATION_DEFINITION && definition.name?.value).toBe(operation);
-    expect(print(document)).toContain(`query ${operation}($productId: ID!)`);
-    // As sent: every selection set opens with `__typename`, the root one included.
-    const notTypedFirst: string[] = [];
-    visit(document, {
-      SelectionSet(node, _key, parent) {
-        const [first] = node.selections;
-        const typedFirst = first?.kind === Kind.FIELD && first.name.value === '__typename';
-        const owner = parent && 'name' in parent && parent.name ? parent.name.value : 'operation';
-        if (!typedFirst) notTypedFirst.push(owner);
-      },
-    });
-    expect(notTypedFirst).toEqual([]);
-    expect(request.query.match(/\{\s*(?!__typename\b)\w+/g)).toBeNull();
-    expect(request.query.match(/__typename/g)).toHaveLength(request.query.match(/\{/g)!.length);
-    const opSelection = definition?.kind === Kind.OPERATION_DEFINITION ? definition.selectionSet : undefined;
-    expect(outline(opSelection)).toBe(root);
-  });
+      const document = parse(request.query);
+      const [definition] = document.definitions;
+      expect(definition?.kind === Kind.OPERATION_DEFINITION && definition.name?.value).toBe(operation);
+      expect(print(document)).toContain(`query ${operation}($productId: ID!)`);
+      // As sent: every selection set opens with `__typename`, the root one included.
+      const notTypedFirst: string[] = [];
+      visit(document, {
+        SelectionSet(node, _key, parent) {
+          const [first] = node.selections;
+          const typedFirst = first?.kind === Kind.FIELD && first.name.value === '__typename';
+          const owner = parent && 'name' in parent && parent.name ? parent.name.value : 'operation';
+          if (!typedFirst) notTypedFirst.push(owner);
+        },
+      });
+      expect(notTypedFirst).toEqual([]);
+      expect(request.query.match(/\{\s*(?!__typename\b)\w+/g)).toBeNull();
+      expect(request.query.match(/__typename/g)).toHaveLength(request.query.match(/\{/g)!.length);
+      const opSelection = definition?.kind === Kind.OPERATION_DEFINITION ? definition.selectionSet : undefined;
+      expect(outline(opSelection)).toBe(root);
+    },
+  );
 
   it('joins a store domain without its trailing "/" unchanged onto the path', async () => {
     const requested: string[] = [];
@@ -241,8 +242,7 @@ describe('fetchProductsByIds', () => {
       async () => {
         throw new TypeError('fetch failed', { cause });
       };
-    const lookupFailure = (code: string) =>
-      Object.assign(new Error(`getaddrinfo ${code} shop.example.com`), { code });
+    const lookupFailure = (code: string) => Object.assign(new Error(`getaddrinfo ${code} shop.example.com`), { code });
 
     it.each([
       { name: 'a failed host lookup', cause: lookupFailure('ENOTFOUND'), title: NETWORK },
@@ -252,8 +252,16 @@ describe('fetchProductsByIds', () => {
         cause: new Error('Unable to resolve host "shop.example.com": nO AdDrEsS associated with hostname'),
         title: NETWORK,
       },
-      { name: 'a refused connection', cause: Object.assign(new Error('connect ECONNREFUSED'), { code: 'ECONNREFUSED' }), title: GENERAL },
-      { name: 'a time-out', cause: Object.assign(new Error('Connect Timeout Error'), { code: 'UND_ERR_CONNECT_TIMEOUT' }), title: GENERAL },
+      {
+        name: 'a refused connection',
+        cause: Object.assign(new Error('connect ECONNREFUSED'), { code: 'ECONNREFUSED' }),
+        title: GENERAL,
+      },
+      {
+        name: 'a time-out',
+        cause: Object.assign(new Error('Connect Timeout Error'), { code: 'UND_ERR_CONNECT_TIMEOUT' }),
+        title: GENERAL,
+      },
     ])('gives $name its title', async ({ cause, title }) => {
       const client = clientFor({ fetch: failingFetch(cause) });
       expect(await productErrorOf(client.fetchProductsByIds([SAMPLE_PRODUCT_ID]))).toEqual({ title, message: null });
@@ -279,17 +287,17 @@ describe('fetchProductsByIds', () => {
   it.each([
     { cacheEnabled: true, requests: 1 },
     { cacheEnabled: false, requests: 2 },
-  ])('with cacheEnabled $cacheEnabled two loads of a product send $requests request(s)', async ({
-    cacheEnabled,
-    requests,
-  }) => {
-    server.products.set(SAMPLE_PRODUCT_ID, sampleProductJson());
-    const client = clientFor({ cacheEnabled });
-    const first = await client.fetchProductsByIds([SAMPLE_PRODUCT_ID]);
-    const second = await client.fetchProductsByIds([SAMPLE_PRODUCT_ID]);
-    expect(server.requests).toHaveLength(requests);
-    expect(second[0]!.toJson()).toEqual(first[0]!.toJson());
-  });
+  ])(
+    'with cacheEnabled $cacheEnabled two loads of a product send $requests request(s)',
+    async ({ cacheEnabled, requests }) => {
+      server.products.set(SAMPLE_PRODUCT_ID, sampleProductJson());
+      const client = clientFor({ cacheEnabled });
+      const first = await client.fetchProductsByIds([SAMPLE_PRODUCT_ID]);
+      const second = await client.fetchProductsByIds([SAMPLE_PRODUCT_ID]);
+      expect(server.requests).toHaveLength(requests);
+      expect(second[0]!.toJson()).toEqual(first[0]!.toJson());
+    },
+  );
 });
 
 describe('fetchProductRecommendations', () => {
@@ -313,28 +321,35 @@ describe('fetchProductRecommendations', () => {
     expect(String(error)).toBe('Exception: Error: recommended products not received');
   });
 
-  it.each([true, false])('with cacheEnabled %s keeps two products that share a variant id apart', async (cacheEnabled) => {
-    const shared = variantGid(1);
-    server.recommendations.set(SAMPLE_PRODUCT_ID, [
-      productJsonWithVariants([{ id: shared, title: 'S', price: '19.99' }], { id: 'gid://shopify/Product/1' }),
-      productJsonWithVariants([{ id: shared, title: 'S', price: '99.0', quantityAvailable: 1 }], { id: 'gid://shopify/Product/2' }),
-    ]);
-    const client = clientFor({ cacheEnabled });
-    for (let round = 0; round < 2; round++) {
-      const products = await client.fetchProductRecommendations(SAMPLE_PRODUCT_ID);
-      expect(products.map((p) => [p.variants[0]!.priceV2.amount, p.variants[0]!.quantityAvailable])).toEqual([
-        [19.99, 5],
-        [99, 1],
+  it.each([true, false])(
+    'with cacheEnabled %s keeps two products that share a variant id apart',
+    async (cacheEnabled) => {
+      const shared = variantGid(1);
+      server.recommendations.set(SAMPLE_PRODUCT_ID, [
+        productJsonWithVariants([{ id: shared, title: 'S', price: '19.99' }], { id: 'gid://shopify/Product/1' }),
+        productJsonWithVariants([{ id: shared, title: 'S', price: '99.0', quantityAvailable: 1 }], {
+          id: 'gid://shopify/Product/2',
+        }),
       ]);
-    }
-    expect(server.requests).toHaveLength(cacheEnabled ? 1 : 2);
-  });
+      const client = clientFor({ cacheEnabled });
+      for (let round = 0; round < 2; round++) {
+        const products = await client.fetchProductRecommendations(SAMPLE_PRODUCT_ID);
+        expect(products.map((p) => [p.variants[0]!.priceV2.amount, p.variants[0]!.quantityAvailable])).toEqual([
+          [19.99, 5],
+          [99, 1],
+        ]);
+      }
+      expect(server.requests).toHaveLength(cacheEnabled ? 1 : 2);
+    },
+  );
 
   it('with the cache on, a product read by id keeps its own variants beside a recommendation sharing their ids', async () => {
     const shared = variantGid(1);
     const other = 'gid://shopify/Product/2';
     server.products.set(other, productJsonWithVariants([{ id: shared, title: 'S', price: '99.0' }], { id: other }));
-    server.recommendations.set(SAMPLE_PRODUCT_ID, [productJsonWithVariants([{ id: shared, title: 'S', price: '19.99' }])]);
+    server.recommendations.set(SAMPLE_PRODUCT_ID, [
+      productJsonWithVariants([{ id: shared, title: 'S', price: '19.99' }]),
+    ]);
     const client = clientFor({ cacheEnabled: true });
     await client.fetchProductRecommendations(SAMPLE_PRODUCT_ID);
     const [product] = await client.fetchProductsByIds([other]);

@@ -1,11 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { isNetworkFailure } from './isNetworkFailure';
-import {
-  LOAD_ERROR_TITLE,
-  NETWORK_ERROR_TITLE,
-  ProductLoadError,
-  WRONG_ID_FORMAT_MESSAGE,
-} from './ProductLoadError';
+import { LOAD_ERROR_TITLE, NETWORK_ERROR_TITLE, ProductLoadError, WRONG_ID_FORMAT_MESSAGE } from './ProductLoadError';
 
 const INVALID_ID_MESSAGE = 'Variable $productId of type ID! was provided invalid value';
 

@@ -31,6 +31,8 @@ describe('storefrontSettingsFromSettings', () => {
   it('keeps the domain and token as given and an empty reviews service as none', () => {
     const s = storefrontSettingsFromSettings(given());
     expect(s).toMatchObject({ storeDomain: 'shop.example.com/', accessToken: 'token', reviewsService: undefined });
-    expect(storefrontSettingsFromSettings(given({ storefrontReviewsService: 'judgeme' }))?.reviewsService).toBe('judgeme');
+    expect(storefrontSettingsFromSettings(given({ storefrontReviewsService: 'judgeme' }))?.reviewsService).toBe(
+      'judgeme',
+    );
   });
 });

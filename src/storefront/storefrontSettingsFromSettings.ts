@@ -2,10 +2,7 @@ import { settings, type Settings } from '../app/settings';
 import { StorefrontSettings } from '../app/StorefrontSettings';
 
 type StorefrontSettingNames =
-  | 'storefrontDomain'
-  | 'storefrontAccessToken'
-  | 'storefrontCacheEnabled'
-  | 'storefrontReviewsService';
+  'storefrontDomain' | 'storefrontAccessToken' | 'storefrontCacheEnabled' | 'storefrontReviewsService';
 
 /** The store's settings when a domain and an access token are given; otherwise there is no storefront. */
 export function storefrontSettingsFromSettings(

@@ -1,5 +1,5 @@
 import { expect, test as base, type Page } from '@playwright/test';
-import { startOutsideSite, type OutsideSite } from '../../fakes/outsideSite';
+import { startOutsideSite, type OutsideSite } from '../../../test-support/fakes/outsideSite';
 import { archiveWebView, launchedUrls, untilTappable } from '../../support/archiveWebView';
 import { openApp } from '../../support/openApp';
 import { pageOnShow } from '../../support/pageOnShow';
@@ -44,7 +44,10 @@ async function expectAppUntouched(page: Page, opened: Page[], title: string, add
   expect(await page.evaluate(() => document.cookie)).toBe('');
   expect(page.url()).toBe(address);
   await expect(pageOnShow(page).locator('.app-bar__title')).toHaveText(title);
-  await expect(pageOnShow(page).locator('iframe.archive-web-view__frame')).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
+  await expect(pageOnShow(page).locator('iframe.archive-web-view__frame')).toHaveAttribute(
+    'sandbox',
+    'allow-scripts allow-forms',
+  );
   expect(opened).toEqual([]);
   expect(await launchedUrls(page)).toEqual([]);
 }
@@ -100,7 +103,11 @@ for (const [name, leftFor] of [
   ['outside', 'an outside site'],
   ['app', "the app's own page"],
 ] as const) {
-  test(`a script that takes the view to ${leftFor} gets the error page in its place, and back returns`, async ({ page, opened, outside }) => {
+  test(`a script that takes the view to ${leftFor} gets the error page in its place, and back returns`, async ({
+    page,
+    opened,
+    outside,
+  }) => {
     const address = await runAttempt(page, name);
     // The document must first fail to answer for itself within its grace; a busy machine adds its share.
     await expect(archiveWebView(page).locator('h1')).toHaveText(errorHeading, { timeout: 15_000 });

@@ -46,7 +46,9 @@ for (const size of screenSizes) {
 
       await visiblePage(page).getByRole('button', { name: 'Open search' }).click();
       await visiblePage(page).getByRole('textbox', { name: 'Search' }).pressSequentially('maps');
-      await expect(visiblePage(page).getByRole('list', { name: 'Search results' }).getByRole('listitem').first()).toBeVisible();
+      await expect(
+        visiblePage(page).getByRole('list', { name: 'Search results' }).getByRole('listitem').first(),
+      ).toBeVisible();
       await expectNoAxeViolations(page, "a page's own results");
       await expectHitAreas(page, "a page's own results");
     });

@@ -6,7 +6,9 @@ import { expectFocused, tabTo } from '../../support/keyboard';
 const visiblePage = (page: Page) => page.locator('.ion-page.page-frame:not(.ion-page-hidden)').last();
 const barTitle = (page: Page) => visiblePage(page).locator('ion-title');
 
-test('search by keyboard: the field takes the focus, a result opens by Enter, Escape closes the bar', async ({ page }) => {
+test('search by keyboard: the field takes the focus, a result opens by Enter, Escape closes the bar', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
     localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');

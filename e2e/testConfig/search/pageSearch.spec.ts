@@ -35,7 +35,9 @@ function crossFadeChildren(page: Page) {
   return { content: children.nth(0), results: children.nth(1) };
 }
 
-test('dashboard: results cross-fade in over the tiles as one types, and the tiles return when cleared', async ({ page }) => {
+test('dashboard: results cross-fade in over the tiles as one types, and the tiles return when cleared', async ({
+  page,
+}) => {
   const field = await openSearch(page);
   const reveal = visiblePage(page).locator('.search-bar-reveal');
   await expect.poll(async () => (await reveal.boundingBox())?.width).toBe(390);
@@ -108,7 +110,9 @@ test('a query nothing matches says so; a long title is cut to 69 characters and 
   await field.fill('qqqqqq');
   await expect(visiblePage(page).getByText('No matches found')).toBeVisible();
   await field.fill('maps');
-  await expect(resultTitles(page).first()).toHaveText('Maps and Routes: every trail, river crossing and shelter of the islan...');
+  await expect(resultTitles(page).first()).toHaveText(
+    'Maps and Routes: every trail, river crossing and shelter of the islan...',
+  );
 });
 
 test('matching runs in a worker and answers as matching on the page does', async ({ page }) => {
@@ -137,7 +141,9 @@ test('a page result opens its page by its route', async ({ page }) => {
   await expect(topPage(page).locator('ion-title')).toHaveText('Getting Started');
 });
 
-test("a framed page's own app bar searches; a storefront result pushes the product in a frame of its own", async ({ page }) => {
+test("a framed page's own app bar searches; a storefront result pushes the product in a frame of its own", async ({
+  page,
+}) => {
   await openAbout(page);
   const field = await openSearch(page);
   await field.fill('desk');
@@ -163,7 +169,9 @@ test('the back key closes an open search bar and keeps the page; closed, it pops
   await expect(visiblePage(page).locator('ion-title')).toHaveText('Dashboard');
 });
 
-test('on an archive page with its own history, the back key closes the search bar before the web view steps back', async ({ page }) => {
+test('on an archive page with its own history, the back key closes the search bar before the web view steps back', async ({
+  page,
+}) => {
   const field = await openSearch(page);
   await field.fill('notes');
   await resultTitles(page).filter({ hasText: 'The Workshop' }).first().click();

@@ -22,7 +22,9 @@ async function openSearch(page: Page) {
 
 async function closeSearch(page: Page) {
   await pageOnShow(page).getByRole('button', { name: 'Close search' }).click();
-  await expect.poll(async () => (await pageOnShow(page).locator('.search-bar-reveal').boundingBox())?.width ?? 0).toBe(0);
+  await expect
+    .poll(async () => (await pageOnShow(page).locator('.search-bar-reveal').boundingBox())?.width ?? 0)
+    .toBe(0);
 }
 
 for (const size of screenSizes) {
@@ -39,7 +41,10 @@ for (const size of screenSizes) {
       await field.fill('qqqqqq');
       await expect(pageOnShow(page).getByText('No matches found')).toBeInViewport();
       await field.fill(first!);
-      const result = pageOnShow(page).locator('.search-result-tile').filter({ hasText: first!.slice(0, 40) }).first();
+      const result = pageOnShow(page)
+        .locator('.search-result-tile')
+        .filter({ hasText: first!.slice(0, 40) })
+        .first();
       await expect(result).toBeInViewport();
       const resultBox = (await result.boundingBox())!;
       expect(resultBox.x + resultBox.width).toBeLessThanOrEqual(size.width);
@@ -49,7 +54,11 @@ for (const size of screenSizes) {
 
       const again = await openSearch(page);
       await again.fill(second!);
-      await pageOnShow(page).locator('.search-result-tile').filter({ hasText: second!.slice(0, 40) }).first().click();
+      await pageOnShow(page)
+        .locator('.search-result-tile')
+        .filter({ hasText: second!.slice(0, 40) })
+        .first()
+        .click();
       await expect(barTitle(page)).toHaveText(second!);
 
       // Back on each page, its search is still open where it was left: close it, then go back.

@@ -1,6 +1,6 @@
 import { expectHitAreas } from '../../support/hitAreas';
 import { expectNoAxeViolations, type ConfiguredColour } from '../../support/axe';
-import { replies } from '../../fakes/storefrontServer';
+import { replies } from '../../../test-support/fakes/storefrontServer';
 import { ORGANIZER_ID } from './demoCatalogue';
 import { screenSizes } from '../../support/screenSizes';
 import { expect, openFromSearch, openStorefrontApp, test, visiblePage } from './storefrontTest';
@@ -10,8 +10,14 @@ import { expect, openFromSearch, openStorefrontApp, test, visiblePage } from './
 /** Text whose colours the product page's rules and the generated palette fix, on its background 0xFF233830. */
 const configuredColours: readonly ConfiguredColour[] = [
   { selector: '.product-header__collection', colours: 'the page text colour 0xFFFFFFFF at alpha 90' },
-  { selector: '.stock-label', colours: 'red 0xFFF44336 ("Select product option", "Not In Stock"), green 0xFF4CAF50 ("In Stock")' },
-  { selector: '.product-price-line__compare', colours: 'the struck-through price: the shade colour 0xFFFFFFFF at opacity 0.3' },
+  {
+    selector: '.stock-label',
+    colours: 'red 0xFFF44336 ("Select product option", "Not In Stock"), green 0xFF4CAF50 ("In Stock")',
+  },
+  {
+    selector: '.product-price-line__compare',
+    colours: 'the struck-through price: the shade colour 0xFFFFFFFF at opacity 0.3',
+  },
 ];
 
 for (const size of screenSizes) {
@@ -57,7 +63,10 @@ for (const size of screenSizes) {
       await expectHitAreas(page, 'a product without options');
     });
 
-    test('the error view: a product the store does not know, and a store that answers with an error', async ({ page, store }) => {
+    test('the error view: a product the store does not know, and a store that answers with an error', async ({
+      page,
+      store,
+    }) => {
       await openStorefrontApp(page);
       await openFromSearch(page, 'discontinued', 'Discontinued Reading Lamp');
       await expect(visiblePage(page).locator('.product-load-error')).toHaveText(/The product not found/);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { storefrontTestProducts } from '../../../src/app/generated/testConfig/storefrontTestProducts';
+import { storefrontTestProducts } from '../../../test-support/testConfig/storefrontTestProducts';
 import { productJson, type ProductSpec } from '../../../src/storefront/page/testing/productFixture';
 
 // A small store for browser tests: a desk organiser with two options, and what the store

@@ -11,7 +11,15 @@ test('the product page, from its app bar to the recommended products, and the ga
   await expect(product.locator('.product-card').first()).toBeVisible();
   await expectFocused(product.locator('.app-bar__title'));
   const seen = await expectFocusRingsOnTab(page, 20);
-  for (const name of ['Back', 'Open picture 1 of 4 full screen', 'Image 2', 'Walnut', 'Small', 'Care guide', 'Brass Desk Lamp']) {
+  for (const name of [
+    'Back',
+    'Open picture 1 of 4 full screen',
+    'Image 2',
+    'Walnut',
+    'Small',
+    'Care guide',
+    'Brass Desk Lamp',
+  ]) {
     expect(seen.join(' | ')).toContain(name);
   }
 

@@ -8,7 +8,10 @@ test('search → product → options → ADD TO CART → gallery and back, by ke
   await tabTo(page, visiblePage(page).getByRole('button', { name: 'Open search' }));
   await page.keyboard.press('Enter');
   await page.keyboard.type('walnut');
-  const result = visiblePage(page).getByRole('listitem').filter({ hasText: 'Walnut Desk Organizer' }).locator('ion-item');
+  const result = visiblePage(page)
+    .getByRole('listitem')
+    .filter({ hasText: 'Walnut Desk Organizer' })
+    .locator('ion-item');
   await tabTo(page, result);
   await page.keyboard.press('Enter');
 

@@ -5,7 +5,10 @@ import { IMAGE_ORIGIN, ORGANIZER_ID } from './demoCatalogue';
 
 const organizerImage = (finish: string) => `${IMAGE_ORIGIN}/organizer-${finish}.svg`;
 
-test('search → product page → options → ADD TO CART → recommended product → back to the first', async ({ page, store }) => {
+test('search → product page → options → ADD TO CART → recommended product → back to the first', async ({
+  page,
+  store,
+}) => {
   await openStorefrontApp(page);
   await openFromSearch(page, 'walnut', 'Walnut Desk Organizer');
 
@@ -20,7 +23,10 @@ test('search → product page → options → ADD TO CART → recommended produc
   await first.getByRole('button', { name: 'Small', exact: true }).click();
   await expect(first.locator('.stock-label')).toHaveText('In Stock');
   await expect(first.locator('.product-price-line')).toHaveText('$52.0');
-  await expect(first.locator('.product-image-carousel .swiper-slide-active img')).toHaveAttribute('src', organizerImage('ebony'));
+  await expect(first.locator('.product-image-carousel .swiper-slide-active img')).toHaveAttribute(
+    'src',
+    organizerImage('ebony'),
+  );
 
   const requestsBefore = store.requests.length;
   await cartButton.click();
@@ -68,7 +74,9 @@ test('the chips of an option are equally wide; a selected chip gets the highligh
   await expect(top.getByRole('heading', { name: 'Walnut Desk Organizer' })).toBeVisible();
 
   for (const row of await top.locator('.product-option-row').all()) {
-    const widths = await row.locator('.option-chip').evaluateAll((chips) => chips.map((chip) => chip.getBoundingClientRect().width));
+    const widths = await row
+      .locator('.option-chip')
+      .evaluateAll((chips) => chips.map((chip) => chip.getBoundingClientRect().width));
     expect(new Set(widths).size, `chip widths ${widths.join(', ')}`).toBe(1);
   }
   const walnut = top.getByRole('button', { name: 'Walnut', exact: true });
@@ -90,7 +98,9 @@ test('on a screen 400 pixels wide the recommended cards are 180 pixels wide in a
   await expect(strip.locator('.recommended-product-item')).toHaveCount(3);
 
   expect(await strip.boundingBox()).toMatchObject({ width: 400, height: 300 });
-  const widths = await strip.locator('.recommended-product-item').evaluateAll((items) => items.map((item) => item.getBoundingClientRect().width));
+  const widths = await strip
+    .locator('.recommended-product-item')
+    .evaluateAll((items) => items.map((item) => item.getBoundingClientRect().width));
   expect(widths).toEqual([180, 180, 180]);
 });
 
@@ -112,7 +122,9 @@ test('a tap on the carousel opens the gallery on that image; a tap on the image 
   await expect(visiblePage(page).getByRole('heading', { name: 'Walnut Desk Organizer' })).toBeVisible();
 });
 
-test('the first screen loads no product page code; the page loads it when it opens, the gallery when it opens', async ({ page }) => {
+test('the first screen loads no product page code; the page loads it when it opens, the gallery when it opens', async ({
+  page,
+}) => {
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);

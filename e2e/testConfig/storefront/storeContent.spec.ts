@@ -27,7 +27,9 @@ test('the description keeps its table spans, list start, text direction and sche
   expect(d12.x).toBe(a10.x);
   expect(d12.y).toBeGreaterThan(a10.y);
   expect(small.height).toBeGreaterThan(a10.height + d12.height - 1);
-  expect(await description.locator('th', { hasText: 'Depth' }).evaluate((th) => (th as HTMLTableCellElement).colSpan)).toBe(2);
+  expect(
+    await description.locator('th', { hasText: 'Depth' }).evaluate((th) => (th as HTMLTableCellElement).colSpan),
+  ).toBe(2);
 
   expect(await description.locator('ol').evaluate((ol) => (ol as HTMLOListElement).start)).toBe(3);
   await expect(description.locator('p[lang="ar"]')).toHaveCSS('direction', 'rtl');
@@ -47,7 +49,12 @@ test('5,000 images and 3,000 recommendations: 50 pages, and only the thumbnails 
   store.recommendations.set(
     ORGANIZER_ID,
     Array.from({ length: 3000 }, (_, i) =>
-      productJson({ id: `gid://shopify/Product/9${i}`, title: `Product ${i + 1}`, images: [], variants: [{ title: 'Default Title', price: `${i + 1}.0` }] }),
+      productJson({
+        id: `gid://shopify/Product/9${i}`,
+        title: `Product ${i + 1}`,
+        images: [],
+        variants: [{ title: 'Default Title', price: `${i + 1}.0` }],
+      }),
     ),
   );
   const top = await openOrganizer(page);
@@ -57,7 +64,9 @@ test('5,000 images and 3,000 recommendations: 50 pages, and only the thumbnails 
   const strip = top.locator('.thumbnail-strip');
   const thumbnails = strip.locator('.thumbnail-strip__item');
   const stripBox = await box(strip);
-  const built = await thumbnails.evaluateAll((items) => items.map((item) => item.getBoundingClientRect().toJSON() as DOMRect));
+  const built = await thumbnails.evaluateAll((items) =>
+    items.map((item) => item.getBoundingClientRect().toJSON() as DOMRect),
+  );
   expect(built.length).toBeLessThan(50);
   expect(built[0]!.x).toBe(stripBox.x + 24);
   const reach = stripBox.x + stripBox.width + 300;
@@ -82,7 +91,7 @@ test('5,000 images and 3,000 recommendations: 50 pages, and only the thumbnails 
   expect(await cards.count()).toBeLessThan(10);
 });
 
-test('a recommended product without images shows the bundled font\'s image-not-supported glyph', async ({ page }) => {
+test("a recommended product without images shows the bundled font's image-not-supported glyph", async ({ page }) => {
   const top = await openOrganizer(page);
   const card = top.locator('.product-card').filter({ hasText: 'Gift Card' });
   await card.scrollIntoViewIfNeeded();

@@ -1,5 +1,5 @@
 import { test as base, type Page } from '@playwright/test';
-import { startStorefrontServer, type StorefrontServer } from '../../fakes/storefrontServer';
+import { startStorefrontServer, type StorefrontServer } from '../../../test-support/fakes/storefrontServer';
 import { chooseBrowserAdSdk } from '../../support/browserAdSdk';
 import { storefrontServicePort } from '../../support/ports';
 import { demoCatalogue, serveDemoImages } from './demoCatalogue';

@@ -1,7 +1,13 @@
 import { AboutPageEntry } from '../PageEntry';
 import { AboutPageConfig, PageIcon, SearchType } from '../PageConfig';
 import { settings } from '../settings';
-import { emptyAboutList, fontAwesomePackage, fontAwesomeSolidFamily, noActions, noPermissions } from './generatedConstants';
+import {
+  emptyAboutList,
+  fontAwesomePackage,
+  fontAwesomeSolidFamily,
+  noActions,
+  noPermissions,
+} from './generatedConstants';
 import { generatedValue } from './generatedValue';
 
 export const aboutRoute = '/about';

@@ -4,7 +4,7 @@ import { AdMobInterstitialSource } from '../../services/ads/AdMobInterstitialSou
 import { DrawerDivider, DrawerPageTile } from '../AppDrawer';
 import { DashboardTile } from '../DashboardTile';
 import { AboutPageEntry, DashboardPageEntry, HtmlArchivePageEntry } from '../PageEntry';
-import { resetSettingsForTests, settings } from '../settings';
+import { settings } from '../settings';
 import { generatedAboutPage } from './generatedAboutPage';
 import { generatedBannerSources, generatedInterstitialSources, generatedStartupServices } from './generatedAdSources';
 import { dashboardRoute, generatedDashboardPage } from './generatedDashboardPage';
@@ -12,13 +12,12 @@ import { generatedDrawer } from './generatedDrawer';
 import { generatedHtmlArchiveEntries } from './generatedHtmlArchivePages';
 import { generatedPages } from './generatedPages';
 import { generatedBaseTheme } from './generatedTheme';
-import { resetGeneratedConfigForTests } from './generatedValue';
 import { htmlArchivePages } from './htmlArchivePages';
+import { resetSingletonsForTests } from '../../lib/singletons';
 
 afterEach(() => {
   vi.unstubAllEnvs();
-  resetSettingsForTests();
-  resetGeneratedConfigForTests();
+  resetSingletonsForTests();
 });
 
 const archiveRoutes = [
@@ -41,7 +40,7 @@ describe('generated pages', () => {
     expect(pages[9]).toBeInstanceOf(AboutPageEntry);
   });
 
-  it('names routes in the app\'s route forms, each once', () => {
+  it("names routes in the app's route forms, each once", () => {
     const routes = generatedPages().map((p) => p.config().route);
     expect(new Set(routes).size).toBe(routes.length);
     for (const route of routes) {
@@ -60,17 +59,28 @@ describe('generated pages', () => {
 
   it('fails clearly when the titles do not match the pages', () => {
     vi.stubEnv('VITE_ARCHIVE_TITLES', JSON.stringify(['Only one']));
-    resetSettingsForTests();
+    resetSingletonsForTests();
     expect(() => generatedPages()).toThrow(/1 archive titles are set for 8 HTML-archive pages/);
   });
 
   it('leaves page 5 without banner and interstitials, and only page 5', () => {
     const withoutAds = generatedHtmlArchiveEntries()
       .map((entry) => entry.config())
-      .filter((c) => !c.bannerEnabled || !c.interstitialEnabled || !c.bannerPlacements.includes('adMobBanner') || !c.interstitialPlacements.includes('adMobInterstitial'));
+      .filter(
+        (c) =>
+          !c.bannerEnabled ||
+          !c.interstitialEnabled ||
+          !c.bannerPlacements.includes('adMobBanner') ||
+          !c.interstitialPlacements.includes('adMobInterstitial'),
+      );
     expect(withoutAds.map((c) => c.route)).toEqual([archiveRoutes[4]]);
     const page5 = withoutAds[0]!;
-    expect([page5.bannerEnabled, page5.interstitialEnabled, page5.bannerPlacements, page5.interstitialPlacements]).toEqual([false, false, [], []]);
+    expect([
+      page5.bannerEnabled,
+      page5.interstitialEnabled,
+      page5.bannerPlacements,
+      page5.interstitialPlacements,
+    ]).toEqual([false, false, [], []]);
   });
 
   it('finds a tile for every dashboard item, holding the very configuration of its page', () => {
@@ -95,8 +105,18 @@ describe('generated pages', () => {
     expect(new Set(tiles.map((t) => t.key)).size).toBe(tiles.length);
     const tile = tiles[0]!;
     expect(tile.margin).toEqual({ left: 6, top: 6, right: 6, bottom: 6 });
-    expect(tile.shape).toEqual({ kind: 'roundedRectangle', radius: 5, side: { color: 0xff15473a, width: 1, style: 'solid' } });
-    expect(tile.titleStyle).toEqual({ fontFamily: 'Lato', fontSize: 20, color: 0xff000000, fontWeight: 700, fontStyle: 'normal' });
+    expect(tile.shape).toEqual({
+      kind: 'roundedRectangle',
+      radius: 5,
+      side: { color: 0xff15473a, width: 1, style: 'solid' },
+    });
+    expect(tile.titleStyle).toEqual({
+      fontFamily: 'Lato',
+      fontSize: 20,
+      color: 0xff000000,
+      fontWeight: 700,
+      fontStyle: 'normal',
+    });
     expect(tile.subtitleStyle).toEqual(tile.titleStyle);
     expect(tile.tileSpan).toEqual({ columns: 1, cells: 1 });
     expect([tile.cardColor, tile.captionColor, tile.subtitle]).toEqual([0xffb5daea, 0xfff1f7f5, '']);
@@ -104,9 +124,18 @@ describe('generated pages', () => {
 
   it('keeps the about page out of the dashboard and the generated drawer items', () => {
     const about = generatedAboutPage().config();
-    expect(generatedDashboardPage().config().items.some((i) => i.childRoute === about.route)).toBe(false);
+    expect(
+      generatedDashboardPage()
+        .config()
+        .items.some((i) => i.childRoute === about.route),
+    ).toBe(false);
     expect(generatedDrawer().items.some((i) => i instanceof DrawerPageTile && i.page === about)).toBe(false);
-    expect([about.navigationMode, about.subtitle, about.theme, about.bannerEnabled]).toEqual(['null', 'null', undefined, false]);
+    expect([about.navigationMode, about.subtitle, about.theme, about.bannerEnabled]).toEqual([
+      'null',
+      'null',
+      undefined,
+      false,
+    ]);
     expect([about.publisherName, about.hubUrl]).toEqual([settings().publisherName, settings().hubUrl]);
   });
 });
@@ -136,14 +165,16 @@ describe('generated values are built once', () => {
 
   it('builds anew after the test reset', () => {
     const before = generatedPages();
-    resetGeneratedConfigForTests();
+    resetSingletonsForTests();
     const after = generatedPages();
     expect(after).not.toBe(before);
     expect(after[0]!.config().equals(before[0]!.config())).toBe(true);
   });
 
   it('gives every themed page its own theme instance, equal to the base theme', () => {
-    const themes = generatedPages().map((p) => p.config().theme).filter((t) => t !== undefined);
+    const themes = generatedPages()
+      .map((p) => p.config().theme)
+      .filter((t) => t !== undefined);
     expect(themes).toHaveLength(9);
     expect(new Set(themes).size).toBe(9);
     expect(themes).not.toContain(generatedBaseTheme());

@@ -1,7 +1,13 @@
 import { currentPlatform } from '../../platform/device';
 import { ColorPalette } from '../theme/ColorPalette';
 import { roundedRectangle } from '../theme/ShapeSpec';
-import { textStyleNames, textThemeWithColor, type TextStyleName, type TextStyleSpec, type TextTheme } from '../theme/TextStyleSpec';
+import {
+  textStyleNames,
+  textThemeWithColor,
+  type TextStyleName,
+  type TextStyleSpec,
+  type TextTheme,
+} from '../theme/TextStyleSpec';
 import { textThemeOverTypography, themeFromPalette, type ThemeSpec } from '../theme/ThemeSpec';
 import { typography2018, type Typography } from '../theme/Typography';
 import { generatedValue } from './generatedValue';

@@ -1,10 +1,11 @@
-// Generated values are built on first read and then shared; tests can forget them all at once.
-const resets: (() => void)[] = [];
+import { onResetSingletons } from '../../lib/singletons';
+
+// Generated values are built on first read and then shared.
 
 /** An accessor that builds its value on the first call and answers the same instance afterwards. */
 export function generatedValue<T>(build: () => T): () => T {
   let built: { value: T } | undefined;
-  resets.push(() => {
+  onResetSingletons(() => {
     built = undefined;
   });
   return () => {
@@ -16,14 +17,9 @@ export function generatedValue<T>(build: () => T): () => T {
 /** Like `generatedValue`, one value per key. */
 export function generatedValueFamily<K, T>(build: (key: K) => T): (key: K) => T {
   const values = new Map<K, T>();
-  resets.push(() => values.clear());
+  onResetSingletons(() => values.clear());
   return (key) => {
     if (!values.has(key)) values.set(key, build(key));
     return values.get(key) as T;
   };
-}
-
-/** For tests only: forget every generated value so the next read builds it anew. */
-export function resetGeneratedConfigForTests(): void {
-  for (const reset of resets) reset();
 }

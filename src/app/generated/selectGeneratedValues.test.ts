@@ -4,7 +4,7 @@ import { DashboardPageConfig, StorefrontProductPageConfig } from '../PageConfig'
 import { PageSearchRepository } from '../../shell/search/PageSearchRepository';
 import { generatedPages } from './generatedPages';
 import { selectGeneratedValues } from './selectGeneratedValues';
-import { openSearchBarAction } from './testConfig/OpenSearchBarAction';
+import { openSearchBarAction } from '../../../test-support/testConfig/OpenSearchBarAction';
 
 afterEach(() => vi.unstubAllEnvs());
 

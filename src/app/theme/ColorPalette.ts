@@ -52,8 +52,11 @@ const slotNames = [
 ] as const satisfies readonly (keyof ColorPaletteColors)[];
 
 /** The app's colour scheme: a brightness and fourteen colours. */
+// The class takes its colours from the interface of the same name.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
 export interface ColorPalette extends Readonly<Required<ColorPaletteColors>> {}
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class ColorPalette {
   readonly brightness: Brightness;
 

@@ -2,7 +2,13 @@ import { estimateBrightness, withOpacity, type Brightness, type Color } from './
 import type { ColorPalette } from './ColorPalette';
 import type { IconStyle } from './IconStyle';
 import type { ShapeSpec } from './ShapeSpec';
-import { mergeTextStyle, textStyleNames, type TextStyleName, type TextStyleSpec, type TextTheme } from './TextStyleSpec';
+import {
+  mergeTextStyle,
+  textStyleNames,
+  type TextStyleName,
+  type TextStyleSpec,
+  type TextTheme,
+} from './TextStyleSpec';
 import type { Typography } from './Typography';
 
 export interface CardStyle {
@@ -59,7 +65,10 @@ export function themeFromPalette(palette: ColorPalette, typography: Typography):
     accentTextTheme: typographyTextTheme(typography, palette.onSecondary),
     mainIconStyle: { color: palette.onSurface, size: 24, opacity: 1 },
     barIconStyle: { color: palette.darkAwareForeground, size: 24, opacity: 1 },
-    cardStyle: { color: palette.surface, shape: { kind: 'roundedRectangle', radius: 4, side: { color: 0, width: 0, style: 'none' } } },
+    cardStyle: {
+      color: palette.surface,
+      shape: { kind: 'roundedRectangle', radius: 4, side: { color: 0, width: 0, style: 'none' } },
+    },
   };
 }
 

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildBaseTheme, buildPageTheme, generatedBaseTheme, generatedPalette } from '../generated/generatedTheme';
-import { resetGeneratedConfigForTests } from '../generated/generatedValue';
 import { colorToCss, estimateBrightness, withOpacity } from './Color';
 import { textStyleNames, textThemeWithColor } from './TextStyleSpec';
 import type { ThemeSpec } from './ThemeSpec';
 import { themeCssVariables } from './themeCssVariables';
 import { typography2018 } from './Typography';
+import { resetSingletonsForTests } from '../../lib/singletons';
 
-afterEach(() => resetGeneratedConfigForTests());
+afterEach(() => resetSingletonsForTests());
 
 const black = 0xff000000;
 const white = 0xffffffff;
@@ -35,8 +35,20 @@ describe('palette', () => {
     const palette = generatedPalette();
     const slots = ([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14] as const).map((n) => palette.slot(n as 13));
     expect(slots).toEqual([
-      0xfff78477, black, 0xfff6522e, 0xff35be40, black, 0xff289431, 0xffcf6679, black, 0xff233830, white, 0xff161f1d,
-      white, 0xfff6522e, 0xff289431,
+      0xfff78477,
+      black,
+      0xfff6522e,
+      0xff35be40,
+      black,
+      0xff289431,
+      0xffcf6679,
+      black,
+      0xff233830,
+      white,
+      0xff161f1d,
+      white,
+      0xfff6522e,
+      0xff289431,
     ]);
     expect(palette.brightness).toBe('dark');
   });
@@ -96,7 +108,10 @@ describe('page themes', () => {
 
   it('take their icon sizes from the base main icon style', () => {
     const base = buildBaseTheme(generatedPalette(), typography);
-    const page = buildPageTheme({ ...base, mainIconStyle: { color: 0xff123456, size: 32, opacity: 0.5 } }, generatedPalette());
+    const page = buildPageTheme(
+      { ...base, mainIconStyle: { color: 0xff123456, size: 32, opacity: 0.5 } },
+      generatedPalette(),
+    );
     expect(page.barIconStyle).toEqual({ color: white, size: 32, opacity: 0.5 });
   });
 });

@@ -5,14 +5,7 @@ import {
   BannerAdSize,
   InterstitialAdPluginEvents,
 } from '@capacitor-community/admob';
-import type {
-  AdSdk,
-  AdSdkInitStatus,
-  BannerAd,
-  BannerRequest,
-  InterstitialAd,
-  InterstitialCallbacks,
-} from './AdSdk';
+import type { AdSdk, AdSdkInitStatus, BannerAd, BannerRequest, InterstitialAd, InterstitialCallbacks } from './AdSdk';
 
 /**
  * The AdMob plugin on a device. The plugin reports full-screen and banner events globally, without

@@ -72,7 +72,9 @@ describe('BrowserAdSdk start', () => {
   });
 
   it('fails when told to', async () => {
-    await expect(new BrowserAdSdk({ ...defaultBrowserAdSdkBehaviour, startFails: true }).initialize()).rejects.toThrow();
+    await expect(
+      new BrowserAdSdk({ ...defaultBrowserAdSdkBehaviour, startFails: true }).initialize(),
+    ).rejects.toThrow();
   });
 });
 
@@ -106,11 +108,26 @@ describe('BrowserAdSdk banners', () => {
 describe('readBrowserAdSdkBehaviour', () => {
   it.each([
     ['nothing given', undefined, defaultBrowserAdSdkBehaviour],
-    ['wrong types', { startDelayMs: '5', startFails: 1, interstitialFill: 'maybe', adapters: [{ name: 1 }] }, defaultBrowserAdSdkBehaviour],
+    [
+      'wrong types',
+      { startDelayMs: '5', startFails: 1, interstitialFill: 'maybe', adapters: [{ name: 1 }] },
+      defaultBrowserAdSdkBehaviour,
+    ],
     [
       'valid values',
-      { startDelayMs: 4000, interstitialFill: 'fail', interstitialShow: 'reject', adapters: [{ name: 'n', description: 'd' }] },
-      { ...defaultBrowserAdSdkBehaviour, startDelayMs: 4000, interstitialFill: 'fail', interstitialShow: 'reject', adapters: [{ name: 'n', description: 'd' }] },
+      {
+        startDelayMs: 4000,
+        interstitialFill: 'fail',
+        interstitialShow: 'reject',
+        adapters: [{ name: 'n', description: 'd' }],
+      },
+      {
+        ...defaultBrowserAdSdkBehaviour,
+        startDelayMs: 4000,
+        interstitialFill: 'fail',
+        interstitialShow: 'reject',
+        adapters: [{ name: 'n', description: 'd' }],
+      },
     ],
   ])('%s', (_name, given, expected) => {
     expect(readBrowserAdSdkBehaviour(given)).toEqual(expected);

@@ -100,7 +100,9 @@ interface ModalOverlay {
 }
 
 function showModal(overlay: HTMLElement, onEscape: () => void): ModalOverlay {
-  const madeInert = [...document.body.children].filter((child): child is HTMLElement => child instanceof HTMLElement && !child.inert);
+  const madeInert = [...document.body.children].filter(
+    (child): child is HTMLElement => child instanceof HTMLElement && !child.inert,
+  );
   for (const child of madeInert) child.inert = true;
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Escape') return;

@@ -41,7 +41,9 @@ export function readBrowserAdSdkBehaviour(source: unknown = readWindowValue()): 
 }
 
 function readWindowValue(): unknown {
-  return typeof window === 'undefined' ? undefined : (window as unknown as Record<string, unknown>)[browserAdSdkBehaviourKey];
+  return typeof window === 'undefined'
+    ? undefined
+    : (window as unknown as Record<string, unknown>)[browserAdSdkBehaviourKey];
 }
 
 function nonNegative(value: unknown): number | undefined {
@@ -61,5 +63,7 @@ function adapters(value: unknown): BrowserAdSdkBehaviour['adapters'] | undefined
       typeof (a as Record<string, unknown>).name === 'string' &&
       typeof (a as Record<string, unknown>).description === 'string',
   );
-  return valid ? (value as { name: string; description: string }[]).map(({ name, description }) => ({ name, description })) : undefined;
+  return valid
+    ? (value as { name: string; description: string }[]).map(({ name, description }) => ({ name, description }))
+    : undefined;
 }

@@ -12,7 +12,8 @@ export class AdMobBannerSource extends BannerAdSource {
 
   /** The banner manager; start-up attaches it once, and reading it before is a programming error. */
   get manager(): BannerManager {
-    if (this.attachedManager === undefined) throw new Error('AdMobBannerSource: manager read before start-up attached it');
+    if (this.attachedManager === undefined)
+      throw new Error('AdMobBannerSource: manager read before start-up attached it');
     return this.attachedManager;
   }
 

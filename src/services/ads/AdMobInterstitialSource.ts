@@ -4,7 +4,7 @@ import { adSdkInstance } from '../../platform/adSdk/adSdkInstance';
 import { print } from '../../platform/log';
 import { analyticsClientInstance } from '../builderAnalytics/analyticsClientInstance';
 import { InterstitialManager } from './InterstitialManager';
-import type { InterstitialManagerBase } from './InterstitialManagerBase';
+import type { InterstitialManagerBase } from '../../app/StartupItem';
 import { startAdSdk } from './startAdSdk';
 
 /** Interstitial source of the AdMob network: one ad at a time, the next loaded after every show. */
@@ -23,12 +23,14 @@ export class AdMobInterstitialSource extends InterstitialAdSource {
 
   /** The interstitial manager; start-up attaches it once, and reading it before is a programming error. */
   get manager(): InterstitialManager {
-    if (this.attachedManager === undefined) throw new Error('AdMobInterstitialSource: manager read before start-up attached it');
+    if (this.attachedManager === undefined)
+      throw new Error('AdMobInterstitialSource: manager read before start-up attached it');
     return this.attachedManager;
   }
 
   set manager(manager: InterstitialManagerBase) {
-    if (!(manager instanceof InterstitialManager)) throw new TypeError('AdMobInterstitialSource needs the InterstitialManager');
+    if (!(manager instanceof InterstitialManager))
+      throw new TypeError('AdMobInterstitialSource needs the InterstitialManager');
     this.attachedManager = manager;
   }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { archivePage } from '../../app/testing/pageFixtures';
-import { createPageOpener } from '../../shell/PageOpener';
+import { createPageOpener } from '../../shell/navigation/PageOpener';
 import { RecordingNavigator } from '../../shell/testing/RecordingNavigator';
 import { AdMobBannerSource } from './AdMobBannerSource';
 import { attachBannerManager, bannerManagerInstance, createBannerManager } from './BannerManager';

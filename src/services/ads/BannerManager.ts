@@ -1,6 +1,6 @@
 import type { PageConfig } from '../../app/PageConfig';
 import type { BannerAdSource } from '../../app/StartupItem';
-import type { NavigationHook } from '../../shell/NavigationHook';
+import type { NavigationHook } from '../../app/NavigationHook';
 
 /** Holds the banner sources; a navigation hook that never takes over an opening. */
 export class BannerManager implements NavigationHook {

@@ -1,5 +1,5 @@
-import { Store } from '../../app/Store';
-import { ValueRecord } from '../../app/valueEquality';
+import { Store } from '../../lib/Store';
+import { ValueRecord } from '../../lib/valueEquality';
 
 export abstract class BannerState extends ValueRecord {}
 

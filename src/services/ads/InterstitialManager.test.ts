@@ -262,21 +262,24 @@ describe('ending a show', () => {
     expect(sdk.loadsFor('A')).toBe(1);
   });
 
-  it.each([120000, 0])('opens the held page when the ad ends, also after an opening during the show (delay %i)', async (delay) => {
-    const [source] = setUp('A', 'B');
-    await sdk.fillAll();
-    setInterstitialDelay(manager, delay);
-    const first = open();
-    expect(first.taken).toBe(true);
-    const shown = sdk.ads.find((ad) => ad.shows === 1);
-    const second = open();
-    expect(second.taken).toBe(false);
-    expect(sdk.ads.filter((ad) => ad.shows > 0)).toHaveLength(1);
-    shown?.dismiss();
-    expect(first.proceed).toHaveBeenCalledTimes(1);
-    expect(shown?.disposed).toBe(true);
-    expect(source?.loading).toBe(true);
-  });
+  it.each([120000, 0])(
+    'opens the held page when the ad ends, also after an opening during the show (delay %i)',
+    async (delay) => {
+      const [source] = setUp('A', 'B');
+      await sdk.fillAll();
+      setInterstitialDelay(manager, delay);
+      const first = open();
+      expect(first.taken).toBe(true);
+      const shown = sdk.ads.find((ad) => ad.shows === 1);
+      const second = open();
+      expect(second.taken).toBe(false);
+      expect(sdk.ads.filter((ad) => ad.shows > 0)).toHaveLength(1);
+      shown?.dismiss();
+      expect(first.proceed).toHaveBeenCalledTimes(1);
+      expect(shown?.disposed).toBe(true);
+      expect(source?.loading).toBe(true);
+    },
+  );
 
   it('ends the show of the ad on screen when the next ad has loaded meanwhile', async () => {
     const [source] = setUp('A');

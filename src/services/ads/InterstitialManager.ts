@@ -1,9 +1,9 @@
 import type { PageConfig } from '../../app/PageConfig';
 import type { InterstitialAdSource } from '../../app/StartupItem';
-import type { NavigationHook } from '../../shell/NavigationHook';
-import { randomInRange } from '../../shell/randomInRange';
+import type { NavigationHook } from '../../app/NavigationHook';
+import { randomInRange } from '../../lib/randomInRange';
 import { analyticsClientInstance } from '../builderAnalytics/analyticsClientInstance';
-import { InterstitialManagerBase } from './InterstitialManagerBase';
+import { InterstitialManagerBase } from '../../app/StartupItem';
 
 export const adMobInterstitialPlacement = 'adMobInterstitial';
 const adMobNetwork = 'admob';
@@ -25,7 +25,8 @@ export class InterstitialManager extends InterstitialManagerBase implements Navi
   private showOnScreen = false;
 
   interceptPageOpen(page: PageConfig, continuation: () => void): boolean {
-    if (this.pageCountMode === undefined) throw new Error('The interstitial page-count mode was read before start-up set it');
+    if (this.pageCountMode === undefined)
+      throw new Error('The interstitial page-count mode was read before start-up set it');
     if (this.sources.length === 0) return false;
     if (page.interstitialEnabled !== true) return false;
     if (page.interstitialPlacements.length === 0) return false;

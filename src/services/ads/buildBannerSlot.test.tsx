@@ -26,9 +26,13 @@ function useSources(...unitIds: string[]): AdMobBannerSource[] {
 /** A page frame's bottom bar inside its page's view lifecycle, which the router drives. */
 function renderSlot(page: PageConfig, random?: () => number) {
   const lifecycle = new DefaultIonLifeCycleContext();
-  const view = render(<IonLifeCycleContext.Provider value={lifecycle}>{buildBannerSlot(page, random)}</IonLifeCycleContext.Provider>);
+  const view = render(
+    <IonLifeCycleContext.Provider value={lifecycle}>{buildBannerSlot(page, random)}</IonLifeCycleContext.Provider>,
+  );
   const rebuild = () =>
-    view.rerender(<IonLifeCycleContext.Provider value={lifecycle}>{buildBannerSlot(page, random)}</IonLifeCycleContext.Provider>);
+    view.rerender(
+      <IonLifeCycleContext.Provider value={lifecycle}>{buildBannerSlot(page, random)}</IonLifeCycleContext.Provider>,
+    );
   return { ...view, lifecycle, rebuild };
 }
 

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import type { PageConfig } from '../../app/PageConfig';
-import { useStore } from '../../app/useStore';
+import { useStore } from '../../lib/useStore';
 import type { AdSdk, BannerAd } from '../../platform/adSdk/AdSdk';
 import { adSdkInstance } from '../../platform/adSdk/adSdkInstance';
 import { print } from '../../platform/log';
@@ -42,22 +42,16 @@ function BannerSlot({ page, random }: BannerSlotProps) {
 function BannerArea({ page, random }: BannerSlotProps) {
   // Chosen once per slot: a rebuild of the frame keeps the banner it already loaded.
   const [source] = useState(() => chooseBannerSource(bannerManagerInstance(), page, random));
-  if (!(source instanceof AdMobBannerSource)) return <EmptyBannerSlot />;
-  return (
-    <BannerStoreBuilder>
-      <BannerContainer>
-        <BannerAdBox source={source} />
-      </BannerContainer>
-    </BannerStoreBuilder>
-  );
-}
-
-/** Rebuilds with the slot's store; the banner's view does not depend on its state. */
-function BannerStoreBuilder({ children }: { children: ReactNode }) {
+  // Rebuilds with the slot's store; the banner's view does not depend on its state.
   const store = useContext(BannerStoreContext);
   if (!store) throw new Error('A banner area needs its slot');
   useStore(store);
-  return children;
+  if (!(source instanceof AdMobBannerSource)) return <EmptyBannerSlot />;
+  return (
+    <BannerContainer>
+      <BannerAdBox source={source} />
+    </BannerContainer>
+  );
 }
 
 /** The bordered area: a thin black line on top, the banner centred, clear of the system insets. */
@@ -96,7 +90,11 @@ function usePageOnTop(): boolean {
  * A native banner is laid over the box: it is hidden while a dialog, the drawer or an interstitial
  * lies over the page, and made again where the box has moved after the screen changed size.
  */
-export function showBanner(source: AdMobBannerSource, container: HTMLElement, sdk: AdSdk = adSdkInstance()): () => void {
+export function showBanner(
+  source: AdMobBannerSource,
+  container: HTMLElement,
+  sdk: AdSdk = adSdkInstance(),
+): () => void {
   let ad = createBannerAd(source, container, sdk);
   // Where the box sits is read once the page is laid out anyway: reading it now would force a
   // layout of the page while it is being built.

@@ -12,7 +12,9 @@ function sdkStarting(initialize: () => Promise<AdSdkInitStatus>): void {
 
 function adapters(...entries: [string, string][]): AdSdkInitStatus {
   return {
-    adapterStatuses: new Map(entries.map(([name, description]) => [name, { state: 'ready' as const, description, latency: 0 }])),
+    adapterStatuses: new Map(
+      entries.map(([name, description]) => [name, { state: 'ready' as const, description, latency: 0 }]),
+    ),
   };
 }
 

@@ -1,7 +1,7 @@
-import { FirebaseAnalytics, type FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 import type { PageConfig } from '../../app/PageConfig';
-import { reportUncaughtError } from '../../app/reportUncaughtError';
-import type { NavigationHook } from '../../shell/NavigationHook';
+import { reportUncaughtError } from '../../lib/reportUncaughtError';
+import { firebaseAnalytics, type FirebaseAnalyticsPlugin } from '../../platform/firebaseAnalytics';
+import type { NavigationHook } from '../../app/NavigationHook';
 import { AnalyticsPreferences } from './AnalyticsPreferences';
 
 /** What an enabled hook does with an opened page's title. */
@@ -39,7 +39,7 @@ export function createFirebaseAnalyticsHook(
   readEnabled: () => Promise<boolean> = AnalyticsPreferences.isAnalyticsEnabled,
   pageReport?: PageReport,
 ): FirebaseAnalyticsHook {
-  const hook = new FirebaseAnalyticsHook(FirebaseAnalytics, pageReport);
+  const hook = new FirebaseAnalyticsHook(firebaseAnalytics, pageReport);
   readEnabled().then((enabled) => applyAnalyticsEnabled(hook, enabled), reportUncaughtError);
   return hook;
 }

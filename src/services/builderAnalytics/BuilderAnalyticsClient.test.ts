@@ -114,7 +114,8 @@ describe('a ping that is never answered', () => {
   it('fails after the request time-out and still arms the re-ping', async () => {
     // A fetch that only ends when it is aborted, as the browser's does.
     vi.spyOn(globalThis, 'fetch').mockImplementation(
-      (_url, init) => new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(init.signal?.reason))),
+      (_url, init) =>
+        new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(init.signal?.reason))),
     );
     const browserClient = new BuilderAnalyticsClient(manager, settings, createHttpClient());
     void browserClient.ping();
@@ -141,7 +142,11 @@ describe('ping replies', () => {
   it.each([
     ['isEnabled false', { isEnabled: false }, { enabled: false, delay: 120000 }],
     ['delay 0', { interstitialDelay: 0 }, { enabled: true, delay: 0 }],
-    ['nulls are skipped', { isEnabled: null, interstitialDelay: null, splashDelayMin: null, splashDelayMax: 5 }, { enabled: true, delay: 120000 }],
+    [
+      'nulls are skipped',
+      { isEnabled: null, interstitialDelay: null, splashDelayMin: null, splashDelayMax: 5 },
+      { enabled: true, delay: 120000 },
+    ],
   ])('%s', async (_name, body, expected) => {
     const splash = await apply(body);
     expect({ enabled: client.isEnabled, delay: manager.interstitialDelay }).toEqual(expected);
@@ -222,7 +227,9 @@ describe('impression events', () => {
       ['t', '1714557600123'],
       ['_s', await client.signEvent(`${token}:1714557600123:admob:i`)],
     ]);
-    expect(output.print).toEqual(['Report url -> https://stats.builder.test/v3/event/?_v=3&a=***&n=admob&e=i&t=1714557600123&_s=***']);
+    expect(output.print).toEqual([
+      'Report url -> https://stats.builder.test/v3/event/?_v=3&a=***&n=admob&e=i&t=1714557600123&_s=***',
+    ]);
   });
 
   it('prints a failed report and does not throw', async () => {

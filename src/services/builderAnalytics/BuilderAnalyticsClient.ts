@@ -2,9 +2,13 @@ import type { BuilderAnalyticsSettings } from '../../app/AppConfig';
 import { createHttpClient, type HttpClient } from '../../platform/http';
 import { addAppLifecycleObserver, type AppLifecycleObserver, type AppLifecycleState } from '../../platform/lifecycle';
 import { print } from '../../platform/log';
-import { randomInRange } from '../../shell/randomInRange';
+import { randomInRange } from '../../lib/randomInRange';
 import { setInterstitialDelay, type InterstitialManager } from '../ads/InterstitialManager';
-import { analyticsClientInstance, setAnalyticsClientInstance } from './analyticsClientInstance';
+import {
+  analyticsClientInstance,
+  setAnalyticsClientInstance,
+  type SharedAnalyticsClient,
+} from './analyticsClientInstance';
 import { signMessage } from './signEvent';
 import { SplashDelayStream } from './SplashDelayStream';
 
@@ -19,7 +23,7 @@ const redacted = '***';
  * foreground, applies the run-time switches of the replies and reports interstitial impressions as
  * signed events. Best effort: every failure is printed and goes no further.
  */
-export class BuilderAnalyticsClient implements AppLifecycleObserver {
+export class BuilderAnalyticsClient implements AppLifecycleObserver, SharedAnalyticsClient {
   readonly pingPath = '/v3/ping/';
   readonly eventPath = '/v3/event/';
   readonly splashDelays = new SplashDelayStream();

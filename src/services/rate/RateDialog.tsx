@@ -1,7 +1,7 @@
 import { IonAlert } from '@ionic/react';
 import { useRef } from 'react';
-import { focusIfShown } from '../../shell/focusTrap';
-import { focusPageHeading } from '../../shell/usePageFocus';
+import { focusIfShown } from '../../lib/focusTrap';
+import { focusPageHeading } from '../../lib/usePageFocus';
 import './RateDialog.css';
 
 export type RateDialogButton = 'rate' | 'noThanks' | 'later';

@@ -1,4 +1,4 @@
-import { reportUncaughtError } from '../../app/reportUncaughtError';
+import { reportUncaughtError } from '../../lib/reportUncaughtError';
 import { currentPlatform, type TargetPlatform } from '../../platform/device';
 import { inAppReview, type InAppReviewService } from '../../platform/inAppReview';
 import { debugPrint } from '../../platform/log';
@@ -126,7 +126,9 @@ export class RatePromptComponent {
         await this.platform.review().requestReview();
         return;
       }
-      await this.platform.urlLauncher().openUrl(`https://apps.apple.com/app/id${encodeURIComponent(this.options.iosStoreId)}`);
+      await this.platform
+        .urlLauncher()
+        .openUrl(`https://apps.apple.com/app/id${encodeURIComponent(this.options.iosStoreId)}`);
       return;
     }
     const id = encodeURIComponent(this.options.androidStoreId);

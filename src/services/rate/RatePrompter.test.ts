@@ -113,7 +113,11 @@ describe('rate prompt', () => {
     const on = device();
     const prompter = await start(on);
 
-    expect(storedValues()).toEqual({ minimumDate: String(firstLaunch + dayMs), launches: '1', doNotOpenAgain: 'false' });
+    expect(storedValues()).toEqual({
+      minimumDate: String(firstLaunch + dayMs),
+      launches: '1',
+      doNotOpenAgain: 'false',
+    });
     at(firstLaunch + dayMs);
     await frame(prompter);
     expect(on.dialog.shown).toHaveLength(0);
@@ -136,7 +140,11 @@ describe('rate prompt', () => {
     const on = device();
     const prompter = await start(on);
 
-    expect(storedValues()).toEqual({ minimumDate: String(firstLaunch + dayMs), launches: '2', doNotOpenAgain: 'false' });
+    expect(storedValues()).toEqual({
+      minimumDate: String(firstLaunch + dayMs),
+      launches: '2',
+      doNotOpenAgain: 'false',
+    });
     await frame(prompter);
     expect(on.dialog.shown).toHaveLength(1);
   });
@@ -204,7 +212,9 @@ describe('rate prompt', () => {
 
     on.dialog.press('rate');
     await vi.waitFor(() =>
-      expect(on.launcher.openUrl).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=com.dorvantis.calderwisp'),
+      expect(on.launcher.openUrl).toHaveBeenCalledWith(
+        'https://play.google.com/store/apps/details?id=com.dorvantis.calderwisp',
+      ),
     );
   });
 
@@ -261,7 +271,11 @@ describe('rate prompt', () => {
 
     await start(device());
 
-    expect(storedValues()).toEqual({ minimumDate: String(firstLaunch + dayMs), launches: '1', doNotOpenAgain: 'false' });
+    expect(storedValues()).toEqual({
+      minimumDate: String(firstLaunch + dayMs),
+      launches: '1',
+      doNotOpenAgain: 'false',
+    });
   });
 
   it('with the settings disabled makes nothing, stores nothing and never shows', async () => {

@@ -1,7 +1,8 @@
 import type { AppConfig, RateAppSettings } from '../../app/AppConfig';
-import { reportUncaughtError } from '../../app/reportUncaughtError';
+import { reportUncaughtError } from '../../lib/reportUncaughtError';
 import { DoNotOpenAgainCondition, MinimumDaysCondition, MinimumLaunchesCondition } from './RatePromptCondition';
 import { RatePromptComponent, defaultRatePromptPlatform, type RatePromptPlatform } from './RatePromptComponent';
+import { onResetSingletons } from '../../lib/singletons';
 
 export const ratePromptKeyPrefix = 'rateApp_';
 
@@ -27,10 +28,9 @@ export function ratePrompterInstance(): RatePrompter {
   return shared;
 }
 
-/** For tests only: the next `ratePrompterInstance()` makes a new prompter, as a new process would. */
-export function resetRatePrompterForTests(): void {
+onResetSingletons(() => {
   shared = undefined;
-}
+});
 
 /** Called once by the root view's start. */
 export function initRatePrompt(prompter: RatePrompter, config: AppConfig): void {

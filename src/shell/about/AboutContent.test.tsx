@@ -3,16 +3,16 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../../app/AppConfig';
 import { AppConfigContext } from '../../app/AppConfigContext';
 import { buildAppConfig } from '../../app/buildAppConfig';
-import { resetGeneratedConfigForTests } from '../../app/generated/generatedValue';
 import { aboutPage } from '../../app/testing/pageFixtures';
-import { launchExternalUrl } from '../launchExternalUrl';
+import { launchExternalUrl } from '../navigation/launchExternalUrl';
 import { AboutContent } from './AboutContent';
+import { resetSingletonsForTests } from '../../lib/singletons';
 
-vi.mock('../launchExternalUrl', () => ({ launchExternalUrl: vi.fn(async () => {}) }));
+vi.mock('../navigation/launchExternalUrl', () => ({ launchExternalUrl: vi.fn(async () => {}) }));
 
 afterEach(() => {
   cleanup();
-  resetGeneratedConfigForTests();
+  resetSingletonsForTests();
 });
 
 function renderAbout(appConfig: AppConfig = buildAppConfig()) {

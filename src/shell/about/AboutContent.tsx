@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppConfig } from '../../app/AppConfigContext';
 import type { AboutPageConfig } from '../../app/PageConfig';
-import { launchExternalUrl } from '../launchExternalUrl';
+import { launchExternalUrl } from '../navigation/launchExternalUrl';
 import { versionText } from './versionLine';
 import './AboutContent.css';
 

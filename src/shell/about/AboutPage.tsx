@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { AboutPageConfig } from '../../app/PageConfig';
 import type { ScrollController } from '../../app/ScrollController';
-import { PageShell } from '../PageShell';
+import { PageShell } from '../frame/PageShell';
 import { AboutContent } from './AboutContent';
-import '../scrollArea.css';
+import '../frame/scrollArea.css';
 import './AboutPage.css';
 
 export interface AboutPageProps {

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import type { PageTile } from '../../app/DashboardTile';
-import { pageStorage } from '../PageStorage';
+import type { PageTile } from '../../app/PageConfig';
+import { pageStorage } from '../frame/PageStorage';
 import { DashboardGrid } from './DashboardGrid';
 import { identityKey } from './identityKey';
 import { ScrollViewport, ScrollViewportContext } from './ScrollViewport';

@@ -2,14 +2,14 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfigContext } from '../../app/AppConfigContext';
 import { buildAppConfig } from '../../app/buildAppConfig';
-import { resetGeneratedConfigForTests } from '../../app/generated/generatedValue';
 import { dashboardPage } from '../../app/testing/pageFixtures';
-import { FrameSearchProviders } from '../frameSearch';
+import { FrameSearchProviders } from '../search/FrameSearchProviders';
 import { DashboardContent } from './DashboardContent';
+import { resetSingletonsForTests } from '../../lib/singletons';
 
 afterEach(() => {
   cleanup();
-  resetGeneratedConfigForTests();
+  resetSingletonsForTests();
 });
 
 describe('DashboardContent', () => {

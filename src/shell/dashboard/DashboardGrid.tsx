@@ -1,8 +1,9 @@
 import { startTransition, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { DashboardTile, type PageTile } from '../../app/DashboardTile';
-import { DashboardTileView } from '../DashboardTileView';
-import { toolbarHeight } from '../toolbarHeight';
+import { DashboardTile } from '../../app/DashboardTile';
+import type { PageTile } from '../../app/PageConfig';
+import { DashboardTileView } from './DashboardTileView';
+import { toolbarHeight } from '../frame/toolbarHeight';
 import { layoutStaggeredGrid, tilesInBand } from './layoutStaggeredGrid';
 import { useScrollViewport } from './ScrollViewport';
 import './DashboardGrid.css';
@@ -93,7 +94,11 @@ function tileSpanOf(tile: PageTile) {
  * The tiles the window shows before anything is laid out: the grid as wide as the window, below
  * the header's toolbar, scrolled to `scrollOffset`.
  */
-function firstPassTiles(layout: ReturnType<typeof layoutStaggeredGrid>, columnCount: number, scrollOffset: number): readonly number[] {
+function firstPassTiles(
+  layout: ReturnType<typeof layoutStaggeredGrid>,
+  columnCount: number,
+  scrollOffset: number,
+): readonly number[] {
   if (typeof window === 'undefined' || window.innerWidth <= 0) return [];
   const cell = window.innerWidth / Math.max(1, Math.floor(columnCount));
   const height = window.innerHeight;

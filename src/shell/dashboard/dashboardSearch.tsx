@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useStore } from '../../app/useStore';
+import { useStore } from '../../lib/useStore';
 import { DashboardSearchResultsView } from '../search/DashboardSearchResultsView';
 import { SearchBarOpen } from '../search/SearchBarState';
 import { useSearchBarStore } from '../search/SearchBarStoreContext';
@@ -16,5 +16,7 @@ export function useSearchBarOpen(): boolean {
 /** The grid, cross-faded in 200 ms to the dashboard's search results while a search shows them. */
 export function DashboardSearchCrossFade({ content }: { content: ReactNode }) {
   const state = useStore(useSearchStore());
-  return <SearchCrossFade state={state} content={content} results={<DashboardSearchResultsView />} variant="dashboard" />;
+  return (
+    <SearchCrossFade state={state} content={content} results={<DashboardSearchResultsView />} variant="dashboard" />
+  );
 }

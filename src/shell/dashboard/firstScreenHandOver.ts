@@ -1,13 +1,19 @@
-import { firstScreenDrawingId, pendingTapAttribute } from '../../app/firstScreen/firstScreenDrawingIds';
+import { firstScreenDrawingId, pendingTapAttribute } from './firstScreen/firstScreenDrawingIds';
 
 /** The live control that stands for a target of the drawing, inside the dashboard's page. */
 function liveTarget(page: Element, target: string): HTMLElement | null {
   const [kind, index] = target.split(':');
   const control = (element: Element | null | undefined): HTMLElement | null =>
-    !element ? null : element.matches('ion-button, button') ? (element as HTMLElement) : element.querySelector<HTMLElement>('ion-button, button');
+    !element
+      ? null
+      : element.matches('ion-button, button')
+        ? (element as HTMLElement)
+        : element.querySelector<HTMLElement>('ion-button, button');
   switch (kind) {
     case 'tile':
-      return page.querySelector<HTMLElement>(`.dashboard-grid__item[data-index="${Number(index)}"] .dashboard-card__tap`);
+      return page.querySelector<HTMLElement>(
+        `.dashboard-grid__item[data-index="${Number(index)}"] .dashboard-card__tap`,
+      );
     case 'leading':
       return control(page.querySelector('.app-bar__leading'));
     case 'action':

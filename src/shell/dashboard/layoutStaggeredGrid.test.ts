@@ -5,7 +5,10 @@ const square = { columns: 1, cells: 1 };
 
 describe('layoutStaggeredGrid', () => {
   it('fills rows of square tiles left to right, in order', () => {
-    const layout = layoutStaggeredGrid(Array.from({ length: 5 }, () => square), 2);
+    const layout = layoutStaggeredGrid(
+      Array.from({ length: 5 }, () => square),
+      2,
+    );
     expect(layout.rects.map((r) => [r.column, r.top])).toEqual([
       [0, 0],
       [1, 0],
@@ -30,7 +33,10 @@ describe('layoutStaggeredGrid', () => {
 
 describe('tilesInBand', () => {
   it('answers the tiles that meet the band, not those that only touch it', () => {
-    const layout = layoutStaggeredGrid(Array.from({ length: 500 }, () => square), 2);
+    const layout = layoutStaggeredGrid(
+      Array.from({ length: 500 }, () => square),
+      2,
+    );
     expect(tilesInBand(layout, 10, 12)).toEqual([20, 21, 22, 23]);
     expect(tilesInBand(layout, 10.5, 11)).toEqual([20, 21]);
     expect(tilesInBand(layout, -3, 0)).toEqual([]);

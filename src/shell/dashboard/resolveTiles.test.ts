@@ -3,13 +3,13 @@ import { buildAppConfig } from '../../app/buildAppConfig';
 import { DashboardTile } from '../../app/DashboardTile';
 import { dashboardRoute, generatedDashboardPage } from '../../app/generated/generatedDashboardPage';
 import { generatedHtmlArchiveEntries } from '../../app/generated/generatedHtmlArchivePages';
-import { resetGeneratedConfigForTests } from '../../app/generated/generatedValue';
 import { DashboardItem } from '../../app/PageConfig';
 import { HtmlArchivePageEntry, type PageEntry } from '../../app/PageEntry';
 import { archivePage, dashboardPage } from '../../app/testing/pageFixtures';
 import { resolveTiles } from './resolveTiles';
+import { resetSingletonsForTests } from '../../lib/singletons';
 
-afterEach(() => resetGeneratedConfigForTests());
+afterEach(() => resetSingletonsForTests());
 
 /** Counts the page lookups a resolution makes. */
 function countingPages(pages: readonly PageEntry[]): { pages: readonly PageEntry[]; lookups: () => number } {
@@ -55,7 +55,9 @@ describe('resolveTiles', () => {
   it('follows the item order, not the page order', () => {
     const a = new HtmlArchivePageEntry(archivePage({ route: '/a', title: 'A' }), new Map());
     const b = new HtmlArchivePageEntry(archivePage({ route: '/b', title: 'B' }), new Map());
-    const dashboard = dashboardPage({ items: [new DashboardItem('/b', dashboardRoute), new DashboardItem('/a', dashboardRoute)] });
+    const dashboard = dashboardPage({
+      items: [new DashboardItem('/b', dashboardRoute), new DashboardItem('/a', dashboardRoute)],
+    });
     const tileA = new DashboardTile({ ...tileValues(a), title: 'A' });
     const tileB = new DashboardTile({ ...tileValues(b), title: 'B' });
     const withTiles = [
@@ -86,7 +88,11 @@ function tileValues(entry: HtmlArchivePageEntry) {
   return {
     page: entry.config(),
     margin: { left: 6, top: 6, right: 6, bottom: 6 },
-    shape: { kind: 'roundedRectangle' as const, radius: 5, side: { color: 0xff15473a, width: 1, style: 'solid' as const } },
+    shape: {
+      kind: 'roundedRectangle' as const,
+      radius: 5,
+      side: { color: 0xff15473a, width: 1, style: 'solid' as const },
+    },
     title: entry.config().title,
     cardIconStyle: { color: 0xff000000, size: 20, opacity: 1 },
   };

@@ -1,6 +1,5 @@
 import type { AppConfig } from '../../app/AppConfig';
-import type { PageTile } from '../../app/DashboardTile';
-import type { DashboardPageConfig } from '../../app/PageConfig';
+import type { DashboardPageConfig, PageTile } from '../../app/PageConfig';
 
 /**
  * The dashboard's tiles in item order. The first call looks the pages up and keeps the list in

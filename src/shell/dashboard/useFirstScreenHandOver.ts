@@ -11,7 +11,8 @@ export function useFirstScreenHandOver(screen: RefObject<HTMLElement | null>): v
     let frame = 0;
     const check = () => {
       const page = screen.current?.closest('.ion-page');
-      const shown = page && !page.classList.contains('ion-page-invisible') && page.querySelector('.dashboard-grid__item');
+      const shown =
+        page && !page.classList.contains('ion-page-invisible') && page.querySelector('.dashboard-grid__item');
       if (shown) handOverFirstScreen(page);
       else frame = requestAnimationFrame(check);
     };

@@ -2,11 +2,11 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../app/buildAppConfig';
 import type { PageConfig } from '../../app/PageConfig';
-import { resetGeneratedConfigForTests } from '../../app/generated/generatedValue';
-import type { NavigationHook } from '../NavigationHook';
-import { attachAppNavigator, type AppNavigator } from '../Navigator';
-import { pageOpenerInstance } from '../PageOpener';
+import type { NavigationHook } from '../../app/NavigationHook';
+import { attachAppNavigator, type AppNavigator } from '../../app/Navigator';
+import { pageOpenerInstance } from '../navigation/PageOpener';
 import { AppDrawerView } from './AppDrawerView';
+import { resetSingletonsForTests } from '../../lib/singletons';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -43,7 +43,7 @@ afterEach(() => {
   const { hooks } = pageOpenerInstance();
   hooks.splice(hooks.indexOf(interstitials), 1);
   attachAppNavigator(undefined);
-  resetGeneratedConfigForTests();
+  resetSingletonsForTests();
 });
 
 function renderDrawer(currentRoute?: string) {
@@ -57,8 +57,12 @@ describe('AppDrawerView', () => {
   it('shows the header, the dashboard, a divider, the archive pages in order, then a line and About', () => {
     const config = renderDrawer();
     expect(screen.getByText('Header Title')).toBeInTheDocument();
-    const archiveTitles = config.pages.filter((p) => p.config().kindName === 'HtmlArchivePageConfig').map((p) => p.config().title);
-    const entries = screen.getAllByRole('button').map((button) => button.querySelector('.drawer-tile__title')?.textContent);
+    const archiveTitles = config.pages
+      .filter((p) => p.config().kindName === 'HtmlArchivePageConfig')
+      .map((p) => p.config().title);
+    const entries = screen
+      .getAllByRole('button')
+      .map((button) => button.querySelector('.drawer-tile__title')?.textContent);
     expect(entries).toEqual(['Dashboard', ...archiveTitles, 'About']);
 
     const list = screen.getByRole('list');
@@ -75,7 +79,8 @@ describe('AppDrawerView', () => {
     ['an archive page', 2],
     ['the about page', undefined],
   ])('on %s, marks its own entry as the current page and no other', (_, pageIndex) => {
-    const shown = pageIndex === undefined ? { route: '/about', title: 'About' } : buildAppConfig().pages[pageIndex]!.config();
+    const shown =
+      pageIndex === undefined ? { route: '/about', title: 'About' } : buildAppConfig().pages[pageIndex]!.config();
     renderDrawer(shown.route);
     const current = screen.getAllByRole('button').filter((button) => button.getAttribute('aria-current') === 'page');
     expect(current.map((button) => button.querySelector('.drawer-tile__title')?.textContent)).toEqual([shown.title]);

@@ -4,12 +4,12 @@ import { colorToCss } from '../../app/theme/Color';
 import { textStyleCss } from '../../app/theme/TextStyleSpec';
 import { themeStyle } from '../../app/theme/themeCssVariables';
 import type { ThemeSpec } from '../../app/theme/ThemeSpec';
-import { aboutRoute } from '../AboutAction';
+import { aboutRoute } from '../about/AboutAction';
 import { DrawerAboutTile } from './DrawerAboutTile';
 import { DrawerDividerView } from './DrawerDividerView';
 import { DrawerPageTileView } from './DrawerPageTileView';
 import { drawerTheme } from './drawerTheme';
-import '../scrollArea.css';
+import '../frame/scrollArea.css';
 import './AppDrawerView.css';
 
 // Height a divider takes when neither it nor the theme says otherwise.
@@ -40,7 +40,11 @@ export function AppDrawerView({
   }, [drawer]);
 
   return (
-    <nav className="app-drawer" aria-label="Navigation menu" style={{ ...themeStyle(theme), backgroundColor: colorToCss(theme.canvasColor) }}>
+    <nav
+      className="app-drawer"
+      aria-label="Navigation menu"
+      style={{ ...themeStyle(theme), backgroundColor: colorToCss(theme.canvasColor) }}
+    >
       <div
         className="app-drawer__header"
         style={divider ? { borderBottom: `${divider.thickness}px solid ${colorToCss(divider.color)}` } : undefined}

@@ -1,10 +1,10 @@
 import { IonRippleEffect } from '@ionic/react';
 import { colorToCss } from '../../app/theme/Color';
 import type { ThemeSpec } from '../../app/theme/ThemeSpec';
-import { aboutRoute } from '../AboutAction';
-import { IconGlyph } from '../IconGlyph';
-import { aboutIconCodePoint } from '../materialIconCodePoints';
-import { appNavigator } from '../Navigator';
+import { aboutRoute } from '../about/AboutAction';
+import { IconGlyph } from '../../lib/icons/IconGlyph';
+import { aboutIconCodePoint } from '../../lib/icons/materialIconCodePoints';
+import { appNavigator } from '../../app/Navigator';
 
 /** The drawer's fixed "About" entry: closes the drawer and shows the about page, with no hooks. */
 export function DrawerAboutTile({ theme, current = false }: { theme: ThemeSpec; current?: boolean }) {
@@ -16,7 +16,12 @@ export function DrawerAboutTile({ theme, current = false }: { theme: ThemeSpec; 
     navigator.pushNamed(aboutRoute);
   };
   return (
-    <button type="button" className="drawer-tile ion-activatable" aria-current={current ? 'page' : undefined} onClick={openAbout}>
+    <button
+      type="button"
+      className="drawer-tile ion-activatable"
+      aria-current={current ? 'page' : undefined}
+      onClick={openAbout}
+    >
       <span className="drawer-tile__leading">
         <span className="drawer-tile__icon" aria-hidden="true" style={{ minWidth: theme.mainIconStyle.size + 5 }}>
           <IconGlyph

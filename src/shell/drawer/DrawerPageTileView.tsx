@@ -2,12 +2,20 @@ import { IonRippleEffect } from '@ionic/react';
 import type { DrawerPageTile } from '../../app/AppDrawer';
 import type { ThemeSpec } from '../../app/theme/ThemeSpec';
 import { colorToCss, withOpacity } from '../../app/theme/Color';
-import { IconGlyph } from '../IconGlyph';
-import { appNavigator } from '../Navigator';
-import { pageOpenerInstance } from '../PageOpener';
+import { IconGlyph } from '../../lib/icons/IconGlyph';
+import { appNavigator } from '../../app/Navigator';
+import { pageOpenerInstance } from '../navigation/PageOpener';
 
 /** A drawer entry: the page's icon and title; a tap closes the drawer and opens the page. */
-export function DrawerPageTileView({ entry, theme, current = false }: { entry: DrawerPageTile; theme: ThemeSpec; current?: boolean }) {
+export function DrawerPageTileView({
+  entry,
+  theme,
+  current = false,
+}: {
+  entry: DrawerPageTile;
+  theme: ThemeSpec;
+  current?: boolean;
+}) {
   const { page } = entry;
   const icon = theme.mainIconStyle;
   return (

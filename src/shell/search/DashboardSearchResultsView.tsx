@@ -1,4 +1,4 @@
-import { useStore } from '../../app/useStore';
+import { useStore } from '../../lib/useStore';
 import { SearchResultsCases } from './SearchResultsCases';
 import { useSearchStore } from './SearchStoreContext';
 

@@ -6,8 +6,7 @@ export type KeyMatchingRequest =
   | { readonly kind: 'match'; readonly id: number; readonly query: string };
 
 export type KeyMatchingReply =
-  | { readonly id: number; readonly indexes: Int32Array }
-  | { readonly id: number; readonly failure: string };
+  { readonly id: number; readonly indexes: Int32Array } | { readonly id: number; readonly failure: string };
 
 /** The page's side: a worker, or a message port in its place. */
 export interface MatchingWorker {

@@ -27,7 +27,11 @@ describe('PageSearchRepository', () => {
   });
 
   it('lists a page configured twice only once', async () => {
-    const source = pagesOf(archivePage('/same', ['maps']), archivePage('/same', ['maps']), archivePage('/other', ['maps']));
+    const source = pagesOf(
+      archivePage('/same', ['maps']),
+      archivePage('/same', ['maps']),
+      archivePage('/other', ['maps']),
+    );
     expect(routes(await repository.search('maps', source))).toEqual(['/same', '/other']);
   });
 

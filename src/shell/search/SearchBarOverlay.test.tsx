@@ -25,7 +25,12 @@ function renderBar() {
     </SearchBarStoreProvider>,
   );
   const reveal = view.container.querySelector('.search-bar-reveal') as HTMLElement;
-  return { onQuery, store: () => store as SearchBarStore, reveal, input: screen.getByRole('textbox', { hidden: true }) };
+  return {
+    onQuery,
+    store: () => store as SearchBarStore,
+    reveal,
+    input: screen.getByRole('textbox', { hidden: true }),
+  };
 }
 
 /** What Ionic does for the hardware back key: the highest-priority handler runs, and may pass it on. */
@@ -37,9 +42,11 @@ function pressHardwareBack(): { handled: boolean; passedOn: boolean } {
     }),
   );
   const outcome = { handled: handlers.length > 0, passedOn: false };
-  handlers.sort((a, b) => b.priority - a.priority)[0]?.run(() => {
-    outcome.passedOn = true;
-  });
+  handlers
+    .sort((a, b) => b.priority - a.priority)[0]
+    ?.run(() => {
+      outcome.passedOn = true;
+    });
   return outcome;
 }
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { closesOnEscapeAttribute } from '../escapeAsBack';
-import { focusIfShown } from '../focusTrap';
-import { focusPageHeading } from '../usePageFocus';
-import { useStore } from '../../app/useStore';
+import { closesOnEscapeAttribute } from '../../lib/escapeAsBack';
+import { focusIfShown } from '../../lib/focusTrap';
+import { focusPageHeading } from '../../lib/usePageFocus';
+import { useStore } from '../../lib/useStore';
 import { SearchBarClosed } from './SearchBarState';
 import { useSearchBarStore } from './SearchBarStoreContext';
 import { SearchBarReveal } from './SearchBarReveal';
@@ -43,7 +43,8 @@ function useFocusReturn(anchor: React.RefObject<HTMLDivElement | null>, visible:
     const element = anchor.current;
     if (!element) return;
     const onFocusIn = (event: FocusEvent) => {
-      if (event.relatedTarget instanceof Element && !element.contains(event.relatedTarget)) opener.current = event.relatedTarget;
+      if (event.relatedTarget instanceof Element && !element.contains(event.relatedTarget))
+        opener.current = event.relatedTarget;
     };
     element.addEventListener('focusin', onFocusIn);
     return () => element.removeEventListener('focusin', onFocusIn);

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../app/valueEquality';
+import { ValueRecord } from '../../lib/valueEquality';
 import type { FocusNode } from './FocusNode';
 
 export abstract class SearchBarState extends ValueRecord {

@@ -1,4 +1,4 @@
-import { Store } from '../../app/Store';
+import { Store } from '../../lib/Store';
 import { FocusNode } from './FocusNode';
 import { CloseSearchBar, OpenSearchBar, type SearchBarEvent } from './SearchBarEvent';
 import { SearchBarClosed, SearchBarOpen, type SearchBarState } from './SearchBarState';

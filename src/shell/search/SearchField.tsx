@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
-import { useStore } from '../../app/useStore';
-import { IconGlyph } from '../IconGlyph';
+import { useStore } from '../../lib/useStore';
+import { IconGlyph } from '../../lib/icons/IconGlyph';
 import { CloseSearchBar } from './SearchBarEvent';
 import { SearchBarClosed } from './SearchBarState';
 import { useSearchBarStore } from './SearchBarStoreContext';
-import { materialIconCodePoints } from '../materialIconCodePoints';
+import { materialIconCodePoints } from '../../lib/icons/materialIconCodePoints';
 import './search.css';
 
 /** The search text field; every change of its text goes to `onQuery`. */
@@ -52,7 +52,11 @@ export function SearchField({ onQuery }: { onQuery: (query: string) => void }) {
   return (
     <div className="search-field">
       <button type="button" className="search-field-button hit-area" aria-label="Close search" onClick={onBack}>
-        <IconGlyph codePoint={materialIconCodePoints.searchBack} fontFamily="MaterialIcons" className="search-icon-mirrored" />
+        <IconGlyph
+          codePoint={materialIconCodePoints.searchBack}
+          fontFamily="MaterialIcons"
+          className="search-icon-mirrored"
+        />
       </button>
       <input
         ref={input}

@@ -10,12 +10,20 @@ describe('SearchKeyIndex', () => {
   it.each([
     ['a key equal to the query, ignoring case, comes first', 'river', ['river stone', 'RIVER'], [1, 0]],
     ['a match nearer the start scores better', 'river', ['stone river', 'river stone'], [1, 0]],
-    ['distance from the start counts: 50 characters in still matches, 61 does not', 'river',
-      [`${'x'.repeat(61)}river`, `${'x'.repeat(50)}river`], [1]],
+    [
+      'distance from the start counts: 50 characters in still matches, 61 does not',
+      'river',
+      [`${'x'.repeat(61)}river`, `${'x'.repeat(50)}river`],
+      [1],
+    ],
     ['fewer errors score better', 'garden', ['gordan', 'garden path', 'zzzzzz'], [1, 0]],
     ['each key is one text: a word further in scores by its position', 'beta', ['alpha beta', 'betamax'], [1, 0]],
-    ['key length does not weigh on the score: equal scores keep key order', 'gard',
-      ['garden map route field notes', 'garden'], [0, 1]],
+    [
+      'key length does not weigh on the score: equal scores keep key order',
+      'gard',
+      ['garden map route field notes', 'garden'],
+      [0, 1],
+    ],
     ['a lone space matches keys of several words', ' ', ['alpha beta', 'gamma'], [0]],
     ['nothing within the threshold', 'qqqq', ['alpha', 'beta'], []],
   ])('%s', (_name, query, keys, expected) => {

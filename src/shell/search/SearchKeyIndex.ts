@@ -5,7 +5,6 @@ import type { FuseClass } from './loadFuse';
 /** Longest query scored by Bitap; longer ones are matched by their words. */
 export const maxPatternLength = 32;
 const wordSeparator = / +/;
-const wordPartScore = 0.5;
 
 // Score = errors / query length + distance from position 0 / 100; a key matches within 0.6.
 // Each key is one whole text, and the field-length norm is off so the score stays the Bitap score.
@@ -67,7 +66,10 @@ export class SearchKeyIndex {
 
   // Queries too long for Bitap: a key matches when it contains any word of the query, literally.
   private matchWordParts(query: string): number[] {
-    const parts = query.toLowerCase().split(wordSeparator).filter((part) => part !== '');
+    const parts = query
+      .toLowerCase()
+      .split(wordSeparator)
+      .filter((part) => part !== '');
     this.lowerCasedKeys ??= this.keys.map((key) => key.toLowerCase());
     const matches: number[] = [];
     // Every match scores the same, so key order is score order.

@@ -1,5 +1,5 @@
 import type { PageConfig } from '../../app/PageConfig';
-import { ValueRecord } from '../../app/valueEquality';
+import { ValueRecord } from '../../lib/valueEquality';
 
 /** One row of the page search: the page and an optional leading image. */
 export class SearchResult extends ValueRecord {

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { bundledMaterialIcon } from '../materialIconGlyphs';
+import { bundledMaterialIcon } from '../../lib/icons/materialIconGlyphs';
 import { SearchResultImage } from './SearchResultImage';
 
 afterEach(cleanup);
@@ -18,6 +18,8 @@ describe('SearchResultImage', () => {
     const { container } = render(<SearchResultImage url="https://images.example/missing.png" />);
     fireEvent.error(container.querySelector('img') as HTMLImageElement);
     expect(container.querySelector('img')).toBeNull();
-    expect(container.querySelector('.search-result-image')?.textContent).toBe(String.fromCodePoint(bundledMaterialIcon(0xe237)));
+    expect(container.querySelector('.search-result-image')?.textContent).toBe(
+      String.fromCodePoint(bundledMaterialIcon(0xe237)),
+    );
   });
 });

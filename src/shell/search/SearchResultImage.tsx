@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useState } from 'react';
-import { IconGlyph } from '../IconGlyph';
-import { materialIconCodePoints } from '../materialIconCodePoints';
+import { IconGlyph } from '../../lib/icons/IconGlyph';
+import { materialIconCodePoints } from '../../lib/icons/materialIconCodePoints';
 import './search.css';
 
 /** A result's leading image: a spinner while it loads, an error icon when it fails. */

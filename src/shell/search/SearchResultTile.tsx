@@ -1,5 +1,5 @@
 import { IonItem, IonLabel } from '@ionic/react';
-import { appNavigator } from '../Navigator';
+import { appNavigator } from '../../app/Navigator';
 import { openSearchResult } from './openSearchResult';
 import type { SearchResult } from './SearchResult';
 import { SearchResultImage } from './SearchResultImage';

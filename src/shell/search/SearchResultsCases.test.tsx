@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { attachAppNavigator, type AppNavigator } from '../Navigator';
+import { attachAppNavigator, type AppNavigator } from '../../app/Navigator';
 import { openSearchResult } from './openSearchResult';
 import { SearchResult } from './SearchResult';
 import { SearchResultsCases } from './SearchResultsCases';
@@ -35,7 +35,9 @@ describe('SearchResultsCases', () => {
   });
 
   it('keeps the previous results under a progress bar while a newer search runs', () => {
-    const { container } = render(<SearchResultsCases state={new SearchResults([fieldNotes, workshop], true)} variant="page" />);
+    const { container } = render(
+      <SearchResultsCases state={new SearchResults([fieldNotes, workshop], true)} variant="page" />,
+    );
     expect(screen.getByLabelText('Searching').tagName).toBe('ION-PROGRESS-BAR');
     expect([...container.querySelectorAll('h2')].map((h) => h.textContent)).toEqual(['Field Notes', 'The Workshop']);
     expect(screen.getByText('Kept daily')).toBeInTheDocument();
@@ -45,7 +47,9 @@ describe('SearchResultsCases', () => {
     ['page', 1],
     ['dashboard', 0],
   ] as const)('the %s list starts with %i gap row when not searching', (variant, gaps) => {
-    const { container } = render(<SearchResultsCases state={new SearchResults([fieldNotes], false)} variant={variant} />);
+    const { container } = render(
+      <SearchResultsCases state={new SearchResults([fieldNotes], false)} variant={variant} />,
+    );
     expect(container.querySelectorAll('.search-results-gap')).toHaveLength(gaps);
     expect(screen.queryByLabelText('Searching')).toBeNull();
   });
@@ -67,7 +71,9 @@ describe('SearchResultsCases', () => {
 
   it('gives a result a leading image only when it has an image address', () => {
     const withImage = new SearchResult(archivePage('/desk', ['desk'], 'Desk'), 'https://images.example/desk.png');
-    const { container } = render(<SearchResultsCases state={new SearchResults([withImage, workshop], false)} variant="page" />);
+    const { container } = render(
+      <SearchResultsCases state={new SearchResults([withImage, workshop], false)} variant="page" />,
+    );
     expect(container.querySelectorAll('.search-result-image')).toHaveLength(1);
   });
 

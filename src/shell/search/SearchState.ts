@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../app/valueEquality';
+import { ValueRecord } from '../../lib/valueEquality';
 import type { SearchResult } from './SearchResult';
 
 export abstract class SearchState extends ValueRecord {

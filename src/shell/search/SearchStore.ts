@@ -1,4 +1,4 @@
-import { Store } from '../../app/Store';
+import { Store } from '../../lib/Store';
 import type { SearchRepository, SearchSource } from './SearchRepository';
 import type { SearchResult } from './SearchResult';
 import { SearchFailed, SearchIdle, SearchResults, type SearchState } from './SearchState';

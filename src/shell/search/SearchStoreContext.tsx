@@ -23,7 +23,10 @@ export function useSearchStore(): SearchStore {
 }
 
 /** The app bars' query callback: runs the frame's page search over the app's pages. */
-export function useRunSearch(): (query: string) => void {
+/** What an app bar calls with each query. */
+export type QueryHandler = (query: string) => void;
+
+export function useRunSearch(): QueryHandler {
   const store = useSearchStore();
   const config = useAppConfig();
   return useCallback((query: string) => void store.search(query, config), [store, config]);

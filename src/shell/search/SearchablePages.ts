@@ -14,7 +14,9 @@ export class SearchablePages {
   constructor(readonly pages: readonly PageEntry[]) {
     const groups = groupPagesByKey(pages.map((entry) => entry.config()));
     this.keys = [...groups.keys()];
-    this.resultsByKey = [...groups.values()].map((group) => withoutRepeats(group).map((page) => new SearchResult(page)));
+    this.resultsByKey = [...groups.values()].map((group) =>
+      withoutRepeats(group).map((page) => new SearchResult(page)),
+    );
   }
 
   /** The results of the matched keys, in the order given. */

@@ -23,7 +23,8 @@ function channelWorker(): MatchingWorker & { fail(): void } {
   const errors = new EventTarget();
   return {
     postMessage: (message) => port1.postMessage(message),
-    addEventListener: (type, listener) => (type === 'message' ? port1.addEventListener(type, listener) : errors.addEventListener(type, listener)),
+    addEventListener: (type, listener) =>
+      type === 'message' ? port1.addEventListener(type, listener) : errors.addEventListener(type, listener),
     terminate: () => port1.close(),
     fail: () => errors.dispatchEvent(new Event('error')),
   };
@@ -40,7 +41,19 @@ const source = pagesOf(
   productPage('/desk', ['walnut', 'desk', 'organizer'], 'Walnut Desk Organizer', 'gid://shopify/Product/1'),
 );
 
-const queries = ['f', 'field', 'FIELD NOTES', 'notes', 'river', 'rvier', ' ', 'desk', 'qqqq', 'routes and rivers of the far north', 'k'];
+const queries = [
+  'f',
+  'field',
+  'FIELD NOTES',
+  'notes',
+  'river',
+  'rvier',
+  ' ',
+  'desk',
+  'qqqq',
+  'routes and rivers of the far north',
+  'k',
+];
 
 describe('WorkerKeyMatcher', () => {
   it('answers every query as matching on the page does', async () => {
@@ -65,7 +78,10 @@ describe('WorkerKeyMatcher', () => {
   it('reports a failed query as failed', async () => {
     const worker = channelWorker();
     // The keys never reach the worker, so it cannot match.
-    const matcher = new WorkerKeyMatcher({ ...worker, postMessage: (message) => message.kind === 'match' && worker.postMessage(message) }, ['maps']);
+    const matcher = new WorkerKeyMatcher(
+      { ...worker, postMessage: (message) => message.kind === 'match' && worker.postMessage(message) },
+      ['maps'],
+    );
     await expect(matcher.match('maps')).rejects.toThrow('Query before the keys');
   });
 });

@@ -6,7 +6,10 @@ import { WorkerKeyMatcher } from './WorkerKeyMatcher';
 export function createKeyMatcher(keys: readonly string[]): KeyMatcher {
   if (typeof Worker === 'undefined') return new InThreadKeyMatcher(keys);
   try {
-    const worker = new Worker(new URL('./keyMatching.worker.ts', import.meta.url), { type: 'module', name: 'page-search' });
+    const worker = new Worker(new URL('./keyMatching.worker.ts', import.meta.url), {
+      type: 'module',
+      name: 'page-search',
+    });
     return new WorkerKeyMatcher(worker, keys);
   } catch {
     return new InThreadKeyMatcher(keys);

@@ -1,14 +1,17 @@
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageIcon, SearchType, StorefrontProductPageConfig } from '../../app/PageConfig';
-import type { NavigationHook } from '../NavigationHook';
-import type { AppNavigator, PageBuilder } from '../Navigator';
-import { pageOpenerInstance } from '../PageOpener';
-import { StorefrontProductPage } from '../../storefront/page/StorefrontProductPage';
-import { PageShell } from '../PageShell';
+import type { NavigationHook } from '../../app/NavigationHook';
+import type { AppNavigator, PageBuilder } from '../../app/Navigator';
+import { pageOpenerInstance } from '../navigation/PageOpener';
+import { LazyProductPage } from '../../storefront/page/StorefrontProductPage';
+import { PageShell } from '../frame/PageShell';
+import { registerShellPageScreens } from '../registerShellPageScreens';
 import { openSearchResult } from './openSearchResult';
 import { SearchResult } from './SearchResult';
 import { archivePage, productPage } from './testing/searchFixtures';
+
+registerShellPageScreens();
 
 function fakeNavigator() {
   const pushed: PageBuilder[] = [];
@@ -19,7 +22,10 @@ function fakeNavigator() {
   return { navigator, pushed };
 }
 
-function watchingHook(): NavigationHook & { interceptPageOpen: ReturnType<typeof vi.fn>; onPageOpened: ReturnType<typeof vi.fn> } {
+function watchingHook(): NavigationHook & {
+  interceptPageOpen: ReturnType<typeof vi.fn>;
+  onPageOpened: ReturnType<typeof vi.fn>;
+} {
   const hook = { interceptPageOpen: vi.fn(() => false), onPageOpened: vi.fn() };
   pageOpenerInstance().hooks.push(hook);
   return hook;
@@ -68,10 +74,14 @@ describe('openSearchResult', () => {
       interstitialEnabled: true,
       pageFlagB: false,
     });
-    const { page, content } = frame?.props as { page: StorefrontProductPageConfig; content: ReactElement<{ config: unknown }> };
+    const { page, content } = frame?.props as {
+      page: StorefrontProductPageConfig;
+      content: ReactElement<{ productId: unknown; pageConfig: unknown }>;
+    };
     expect(page.equals(expected)).toBe(true);
-    expect(content.type).toBe(StorefrontProductPage);
-    expect(content.props.config).toBe(page);
+    expect(content.type).toBe(LazyProductPage);
+    expect(content.props.pageConfig).toBe(page);
+    expect(content.props.productId).toBe(page.productId);
     expect([page.subtitle, page.navigationMode, page.theme]).toEqual([undefined, undefined, undefined]);
   });
 });

@@ -1,5 +1,5 @@
 import { PageIcon, SearchType, StorefrontProductPageConfig } from '../../app/PageConfig';
-import { materialIconCodePoints } from '../materialIconCodePoints';
+import { materialIconCodePoints } from '../../lib/icons/materialIconCodePoints';
 
 const productPageIcon = new PageIcon(materialIconCodePoints.productPage, 'MaterialIcons', undefined, false);
 const none: readonly never[] = [];

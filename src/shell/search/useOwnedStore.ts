@@ -16,6 +16,7 @@ export function useOwnedStore<T extends Closable>(create: () => T): T {
     }
     return () => store.close();
     // `create` is read only for the first store and after a close.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store]);
   return store;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { hasOpenLayer } from '../closeTopLayer';
+import { hasOpenLayer } from '../navigation/closeTopLayer';
 import { onSearchBack } from './onSearchBack';
 import { SearchBarOpen, type SearchBarState } from './SearchBarState';
 import type { SearchBarStore } from './SearchBarStore';
@@ -16,7 +16,11 @@ const searchBackPriority = 130;
  * Hands the hardware back key to `onSearchBack` while the bar is open on the visible page.
  * A closed bar would only let the route be popped, so it leaves the key to the navigator.
  */
-export function useSearchBackKey(store: SearchBarStore, state: SearchBarState, anchor: RefObject<HTMLElement | null>): void {
+export function useSearchBackKey(
+  store: SearchBarStore,
+  state: SearchBarState,
+  anchor: RefObject<HTMLElement | null>,
+): void {
   const stateAtBuild = useRef(state);
   stateAtBuild.current = state;
   useEffect(() => {

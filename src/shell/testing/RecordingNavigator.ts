@@ -1,4 +1,4 @@
-import type { AppNavigator, RouteInfo } from '../Navigator';
+import type { AppNavigator, RouteInfo } from '../../app/Navigator';
 
 /** A navigator for tests that records every move as text. */
 export class RecordingNavigator implements AppNavigator {

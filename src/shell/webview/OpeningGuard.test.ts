@@ -14,7 +14,12 @@ describe('OpeningGuard', () => {
     const open = vi.fn(() => first.promise);
     expect(guard.run('zorvaneV3://a/b.html', open)).toBe(true);
     expect(guard.run('zorvaneV3://a/b.html', open)).toBe(false);
-    expect(guard.run('zorvaneV3://a/c.html', vi.fn(async () => {}))).toBe(true);
+    expect(
+      guard.run(
+        'zorvaneV3://a/c.html',
+        vi.fn(async () => {}),
+      ),
+    ).toBe(true);
     expect(open).toHaveBeenCalledTimes(1);
   });
 

@@ -17,7 +17,13 @@ export function RefreshIndicator({ controller }: { controller: PullToRefreshCont
       aria-label={refreshing ? 'Refreshing' : 'Pull to refresh'}
       style={{ transform: `translate(-50%, ${offset * 64 - 48}px)`, opacity: refreshing ? 1 : 0.4 + 0.6 * pulled }}
     >
-      {refreshing ? <IonSpinner name="crescent" /> : <span className="archive-web-view__arrow" aria-hidden="true">↓</span>}
+      {refreshing ? (
+        <IonSpinner name="crescent" />
+      ) : (
+        <span className="archive-web-view__arrow" aria-hidden="true">
+          ↓
+        </span>
+      )}
     </div>
   );
 }

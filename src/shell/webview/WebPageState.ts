@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../app/valueEquality';
+import { ValueRecord } from '../../lib/valueEquality';
 
 /** How far the web page has loaded; recorded by `WebPageStore`, read by no view. */
 export abstract class WebPageState extends ValueRecord {

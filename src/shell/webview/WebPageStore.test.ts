@@ -31,14 +31,24 @@ function storeWith(view: WebViewOperations | undefined): WebPageStore {
 describe('WebPageStore back key', () => {
   it.each<[string, string[], boolean, string | undefined]>([
     ['on the first file of the archive leaves the page', [file('index.html')], true, file('index.html')],
-    ['after following a link returns to the previous file', [file('index.html'), file('chapter2.html')], false, file('index.html')],
+    [
+      'after following a link returns to the previous file',
+      [file('index.html'), file('chapter2.html')],
+      false,
+      file('index.html'),
+    ],
     [
       'from the error page returns past the failed entry in one step',
       [file('index.html'), file('missing.html'), error],
       false,
       file('index.html'),
     ],
-    ['from the error page with no entry before the failed one leaves the page', [file('missing.html'), error], true, error],
+    [
+      'from the error page with no entry before the failed one leaves the page',
+      [file('missing.html'), error],
+      true,
+      error,
+    ],
     ['on an error page opened as a page of its own leaves the page', [error], true, error],
   ])('%s', async (_name, visited, leaves, shownAfter) => {
     const view = webView(...visited);

@@ -1,4 +1,4 @@
-import { Store } from '../../app/Store';
+import { Store } from '../../lib/Store';
 import { PullToRefreshController } from './PullToRefreshController';
 import { WebPageInitial, WebPageLoaded, WebPageLoading, type WebPageState } from './WebPageState';
 import type { WebViewController } from './WebViewController';

@@ -27,10 +27,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function setUp({ decide = () => UrlLoadingDecision.allow, activation = true } = {} as {
-  decide?: (action: NavigationAction) => UrlLoadingDecision;
-  activation?: boolean;
-}) {
+function setUp(
+  { decide = () => UrlLoadingDecision.allow, activation = true } = {} as {
+    decide?: (action: NavigationAction) => UrlLoadingDecision;
+    activation?: boolean;
+  },
+) {
   const frame = new FakeGuardedFrame();
   const events: string[] = [];
   const actions: NavigationAction[] = [];
@@ -90,7 +92,11 @@ describe('WebViewController', () => {
   it.each([
     ['a file the app does not bundle', 'downloaded_assets/htmlarchive_1/missing.html', LOAD_ERROR_FILE_NOT_FOUND],
     ['a path outside the asset folders', 'index.html', LOAD_ERROR_UNSUPPORTED_ADDRESS],
-    ['a path that climbs out of its folder', 'downloaded_assets/htmlarchive_1/%2e%2e%2F..%2Fsecret.html', LOAD_ERROR_UNSUPPORTED_ADDRESS],
+    [
+      'a path that climbs out of its folder',
+      'downloaded_assets/htmlarchive_1/%2e%2e%2F..%2Fsecret.html',
+      LOAD_ERROR_UNSUPPORTED_ADDRESS,
+    ],
     ['an address of another site', 'https://example.org/index.html', LOAD_ERROR_UNSUPPORTED_ADDRESS],
     ['a script address', 'javascript:alert(1)', LOAD_ERROR_UNSUPPORTED_ADDRESS],
   ])('reports %s as a load error without sending the frame there', async (_name, path, code) => {
@@ -103,7 +109,13 @@ describe('WebViewController', () => {
 
   it('follows a link the guard asks for, with its own history, and steps back to the first file', async () => {
     const { controller, frame, actions } = await opened();
-    frame.request({ kind: 'navigate', raw: 'chapter2.html', url: `${folder}chapter2.html`, source: 'link', gesture: true });
+    frame.request({
+      kind: 'navigate',
+      raw: 'chapter2.html',
+      url: `${folder}chapter2.html`,
+      source: 'link',
+      gesture: true,
+    });
     await flush();
     expect(actions).toEqual([{ url: `${folder}chapter2.html`, hasGesture: true }]);
     expect(frame.sentTo.at(-1)).toBe(`${folder}chapter2.html?archive-load=token-2`);
@@ -139,7 +151,11 @@ describe('WebViewController', () => {
   });
 
   it.each([
-    ['a request on the window instead of the port', { kind: 'navigate', token: 'token-1', raw: 'tel:1', url: 'tel:1', source: 'link', gesture: true }, undefined],
+    [
+      'a request on the window instead of the port',
+      { kind: 'navigate', token: 'token-1', raw: 'tel:1', url: 'tel:1', source: 'link', gesture: true },
+      undefined,
+    ],
     ['a frame nested in the document', { kind: 'arrived', url: `${folder}chapter2.html` }, 'nested'],
     ['a stale token', { kind: 'document', token: 'token-0', url: `${folder}index.html` }, undefined],
     ['an unknown kind', { kind: 'eval', token: 'token-1', code: '1' }, undefined],
@@ -153,7 +169,8 @@ describe('WebViewController', () => {
 
   it('ignores malformed requests on the port', async () => {
     const { frame, actions, events } = await opened();
-    for (const message of [{ kind: 'history', steps: 'back' }, { kind: 'navigate', raw: 1 }, { kind: 'eval' }]) frame.request(message);
+    for (const message of [{ kind: 'history', steps: 'back' }, { kind: 'navigate', raw: 1 }, { kind: 'eval' }])
+      frame.request(message);
     await flush();
     expect(actions).toEqual([]);
     expect(events).toEqual([]);
@@ -161,7 +178,13 @@ describe('WebViewController', () => {
 
   it('cancels what the decision refuses, loads nothing and reports the stop itself', async () => {
     const { frame, events } = await opened({ decide: () => UrlLoadingDecision.cancel });
-    frame.request({ kind: 'navigate', raw: 'chapter2.html', url: `${folder}chapter2.html`, source: 'link', gesture: true });
+    frame.request({
+      kind: 'navigate',
+      raw: 'chapter2.html',
+      url: `${folder}chapter2.html`,
+      source: 'link',
+      gesture: true,
+    });
     await flush();
     expect(frame.sentTo).toHaveLength(1);
     expect(events).toEqual([`stop ${folder}index.html`]);
@@ -212,7 +235,7 @@ describe('WebViewController', () => {
     expect(events).toEqual(['progress 0', 'progress 100', `stop ${folder}index.html`]);
   });
 
-  it("loads properly a file of the app a script went to, and still takes away what the decision refuses", async () => {
+  it('loads properly a file of the app a script went to, and still takes away what the decision refuses', async () => {
     const view = await opened();
     view.frame.replaceByUnguarded();
     view.frame.say({ kind: 'arrived', url: `${folder}chapter2.html` });
@@ -234,7 +257,13 @@ describe('WebViewController', () => {
 
   it('steps to a fragment of the document on show with an entry of its own and no load', async () => {
     const { controller, frame, events } = await opened();
-    frame.request({ kind: 'navigate', raw: '#answers', url: `${folder}index.html#answers`, source: 'link', gesture: true });
+    frame.request({
+      kind: 'navigate',
+      raw: '#answers',
+      url: `${folder}index.html#answers`,
+      source: 'link',
+      gesture: true,
+    });
     await flush();
     expect(frame.sentTo).toHaveLength(1);
     expect(frame.toGuard.at(-1)).toEqual({ kind: 'scroll-to', url: `${folder}index.html#answers` });
@@ -253,7 +282,13 @@ describe('WebViewController', () => {
 
   it('records a missing file as an entry, so the error page after it is two steps from the page before', async () => {
     const { controller, frame, events } = await opened();
-    frame.request({ kind: 'navigate', raw: 'missing.html', url: `${folder}missing.html`, source: 'link', gesture: true });
+    frame.request({
+      kind: 'navigate',
+      raw: 'missing.html',
+      url: `${folder}missing.html`,
+      source: 'link',
+      gesture: true,
+    });
     await flush();
     expect(events[0]).toBe(`error ${folder}missing.html ${LOAD_ERROR_FILE_NOT_FOUND}`);
     frame.arriveAndLoad();
@@ -264,7 +299,13 @@ describe('WebViewController', () => {
 
   it("steps its own history for the document's history.back() and reloads for go(0)", async () => {
     const { controller, frame } = await opened();
-    frame.request({ kind: 'navigate', raw: 'chapter2.html', url: `${folder}chapter2.html`, source: 'link', gesture: true });
+    frame.request({
+      kind: 'navigate',
+      raw: 'chapter2.html',
+      url: `${folder}chapter2.html`,
+      source: 'link',
+      gesture: true,
+    });
     await flush();
     frame.arriveAndLoad();
     frame.request({ kind: 'history', steps: -1 });
@@ -284,7 +325,11 @@ describe('WebViewController', () => {
   ])('refreshes when %s', async (_name, atTop, from, to, refreshes) => {
     const { frame, refresh } = await opened();
     const begin = vi.spyOn(refresh, 'beginRefreshing');
-    for (const [phase, y] of [['start', from], ['move', to], ['end', to]] as const) {
+    for (const [phase, y] of [
+      ['start', from],
+      ['move', to],
+      ['end', to],
+    ] as const) {
       frame.request({ kind: 'pull', phase, y, atTop });
     }
     expect(begin).toHaveBeenCalledTimes(refreshes ? 1 : 0);
@@ -293,7 +338,13 @@ describe('WebViewController', () => {
   it('stops hearing the frame once disposed', async () => {
     const { controller, frame, actions } = await opened();
     controller.dispose();
-    frame.request({ kind: 'navigate', raw: 'chapter2.html', url: `${folder}chapter2.html`, source: 'link', gesture: true });
+    frame.request({
+      kind: 'navigate',
+      raw: 'chapter2.html',
+      url: `${folder}chapter2.html`,
+      source: 'link',
+      gesture: true,
+    });
     await flush();
     expect(actions).toEqual([]);
   });

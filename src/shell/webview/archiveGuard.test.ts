@@ -31,7 +31,10 @@ describe('readGuardAnnouncement', () => {
   it.each([
     ['another page’s message', { type: 'resize' }],
     ['a string', 'archive-guard'],
-    ['a request sent on the window', { channel: 'archive-guard', kind: 'navigate', token: 't', raw: 'a', url: 'a', source: 'link' }],
+    [
+      'a request sent on the window',
+      { channel: 'archive-guard', kind: 'navigate', token: 't', raw: 'a', url: 'a', source: 'link' },
+    ],
     ['a document without its token', { channel: 'archive-guard', kind: 'document', url: 'a' }],
     ['a huge address', { channel: 'archive-guard', kind: 'arrived', url: 'x'.repeat(9000) }],
   ])('refuses %s', (_name, data) => {
@@ -50,7 +53,9 @@ describe('readGuardRequest', () => {
   });
 
   it('keeps only the fields it knows, and a gesture only when it is said to be one', () => {
-    expect(readGuardRequest({ kind: 'navigate', raw: 'a', url: 'b', source: 'link', gesture: 'yes', extra: 1 })).toEqual({
+    expect(
+      readGuardRequest({ kind: 'navigate', raw: 'a', url: 'b', source: 'link', gesture: 'yes', extra: 1 }),
+    ).toEqual({
       kind: 'navigate',
       raw: 'a',
       url: 'b',

@@ -28,7 +28,7 @@ export function splitLoadToken(href: string): { token: string | undefined; url: 
 
 /** What the guard keeps of the platform before any archive script can replace it. */
 function capturePlatform(win: Window) {
-  const getter = <T,>(proto: object, name: string): ((self: unknown) => T) => {
+  const getter = <T>(proto: object, name: string): ((self: unknown) => T) => {
     const get = Object.getOwnPropertyDescriptor(proto, name)?.get;
     if (!get) throw new Error(`No ${name}`);
     return (self) => get.call(self) as T;
@@ -69,8 +69,12 @@ export function installArchiveGuard(win: Window): void {
   }
   if (url !== win.location.href) p.replaceState(win.history.state, '', url);
   p.postToApp({ channel: GUARD_CHANNEL, kind: 'document', token, url }, '*');
-  const on = (target: EventTarget, type: string, listener: (event: never) => void, options?: boolean | AddEventListenerOptions): void =>
-    p.listen.call(target, type, listener as EventListener, options);
+  const on = (
+    target: EventTarget,
+    type: string,
+    listener: (event: never) => void,
+    options?: boolean | AddEventListenerOptions,
+  ): void => p.listen.call(target, type, listener as EventListener, options);
   on(win, 'load', () => p.postToApp({ channel: GUARD_CHANNEL, kind: 'load', token, title: doc.title }, '*'));
 
   // Requests wait for the app's private port; none is sent any other way.
@@ -103,7 +107,8 @@ export function installArchiveGuard(win: Window): void {
     const m = data as { kind?: unknown; id?: unknown; url?: unknown } | null;
     if (typeof m !== 'object' || m === null) return;
     if (m.kind === 'ping' && typeof m.id === 'number') request({ kind: 'pong', id: m.id });
-    if (m.kind === 'scroll-to' && typeof m.url === 'string') scrollToPlace(win, m.url, p.replaceState, p.locationReplace);
+    if (m.kind === 'scroll-to' && typeof m.url === 'string')
+      scrollToPlace(win, m.url, p.replaceState, p.locationReplace);
   };
 
   // One tap or key press lets through one request that needs it.
@@ -197,7 +202,12 @@ export function installArchiveGuard(win: Window): void {
  * The address a form submission would load, as a link's target text: GET forms carry their
  * fields in the query; script actions are passed as written, so the decision refuses them.
  */
-function formTarget(form: HTMLFormElement, submitter: HTMLElement | null, here: string, base: string): string | undefined {
+function formTarget(
+  form: HTMLFormElement,
+  submitter: HTMLElement | null,
+  here: string,
+  base: string,
+): string | undefined {
   const action = submitter?.getAttribute('formaction') ?? form.getAttribute('action') ?? '';
   const text = browserUrlText(action);
   if (/^javascript:/i.test(text)) return action;

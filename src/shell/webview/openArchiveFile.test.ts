@@ -11,10 +11,12 @@ const target = archivePage({ route, title: 'Field Notes', url: `downloaded_asset
 const bundled = new Set([`downloaded_assets${route}/chapter2.html`, `downloaded_assets${route}/guides/tools.html`]);
 
 beforeEach(() => {
-  vi.mocked(readAssetText).mockReset().mockImplementation(async (path) => {
-    if (!bundled.has(path)) throw new Error(`No bundled asset "${path}"`);
-    return '<p>text</p>';
-  });
+  vi.mocked(readAssetText)
+    .mockReset()
+    .mockImplementation(async (path) => {
+      if (!bundled.has(path)) throw new Error(`No bundled asset "${path}"`);
+      return '<p>text</p>';
+    });
 });
 
 async function shownUrl(path: string, push = vi.fn()): Promise<string> {

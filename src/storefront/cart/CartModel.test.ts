@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { replies, startStorefrontServer, type StorefrontServer } from '../../../e2e/fakes/storefrontServer';
+import { replies, startStorefrontServer, type StorefrontServer } from '../../../test-support/fakes/storefrontServer';
 import { ProductLoadError } from '../ProductLoadError';
 import { cartModelProvider } from '../state/cartModelProvider';
 import { SAMPLE_PRODUCT_ID } from '../testing/sampleProductJson';
@@ -22,12 +22,13 @@ const A = variantGid(1);
 const B = variantGid(2);
 
 /** What the store holds when an add fetches the product; changed between adds to show what is re-read. */
-const stock = (...variants: VariantFixture[]) => server.products.set(SAMPLE_PRODUCT_ID, productJsonWithVariants(variants));
+const stock = (...variants: VariantFixture[]) =>
+  server.products.set(SAMPLE_PRODUCT_ID, productJsonWithVariants(variants));
 
 function newCart() {
   const cart = storefrontTestStore(server).get(cartModelProvider);
   const notified = vi.fn();
-  cart.addListener(notified);
+  cart.subscribe(notified);
   return { cart, notified };
 }
 
@@ -79,7 +80,10 @@ describe('CartModel.addItem', () => {
   });
 
   it('a variant id the store lists twice makes one line and each add raises it by one, at the first listing', async () => {
-    stock({ id: A, title: 'S', quantityAvailable: 5, price: '4.0' }, { id: A, title: 'S', quantityAvailable: 9, price: '8.0' });
+    stock(
+      { id: A, title: 'S', quantityAvailable: 5, price: '4.0' },
+      { id: A, title: 'S', quantityAvailable: 9, price: '8.0' },
+    );
     const { cart } = newCart();
     await cart.addItem(SAMPLE_PRODUCT_ID, A);
     expect(cart.lines).toEqual([new CartLine(1, A, 4, 5)]);

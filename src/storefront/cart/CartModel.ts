@@ -1,5 +1,5 @@
 import { ProductLoadError, EXAMPLE_ID_MESSAGE, NOT_FOUND_TITLE } from '../ProductLoadError';
-import { ChangeNotifier } from '../state/ChangeNotifier';
+import { Store } from '../../lib/Store';
 import type { ProviderReader } from '../state/ProviderReader';
 import { storefrontClientProvider } from '../state/storefrontClientProvider';
 import { CartAddError } from './CartAddError';
@@ -7,15 +7,19 @@ import { CartLine } from './CartLine';
 import { StateButtonCheckout } from './StateButtonCheckout';
 import { StockRefusal } from './StockRefusal';
 
-/** The app's in-memory cart: one line per variant, in the order added. Lines only grow. */
-export class CartModel extends ChangeNotifier {
+/**
+ * The app's in-memory cart: one line per variant, in the order added. Lines only grow.
+ * Its getters hold the cart; the store's state counts its changes, so every change reaches the
+ * watchers, even one that leaves the lines as they were.
+ */
+export class CartModel extends Store<number> {
   private currentLines: readonly CartLine[] = [];
   private currentStatus = StateButtonCheckout.none;
   // Adds still waiting for the store, counted per variant id.
   private readonly adding = new Map<string, number>();
 
   constructor(readonly providerReader: ProviderReader) {
-    super();
+    super(0);
   }
 
   get lines(): readonly CartLine[] {
@@ -38,7 +42,7 @@ export class CartModel extends ChangeNotifier {
    */
   async addItem(productId: string, variantId: string): Promise<boolean> {
     const position = this.currentLines.findIndex((line) => line.variantId === variantId);
-    if (position >= 0) this.notifyListeners();
+    if (position >= 0) this.emit(this.state + 1);
     this.adding.set(variantId, (this.adding.get(variantId) ?? 0) + 1);
     let matched = false;
     try {
@@ -72,7 +76,7 @@ export class CartModel extends ChangeNotifier {
       if (left > 0) this.adding.set(variantId, left);
       else this.adding.delete(variantId);
     }
-    this.notifyListeners();
+    this.emit(this.state + 1);
     return matched;
   }
 }

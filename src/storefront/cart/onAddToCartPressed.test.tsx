@@ -1,6 +1,6 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { replies, startStorefrontServer, type StorefrontServer } from '../../../e2e/fakes/storefrontServer';
+import { replies, startStorefrontServer, type StorefrontServer } from '../../../test-support/fakes/storefrontServer';
 import { Product } from '../records/Product';
 import { SnackBarHost } from '../snackBar/SnackBarHost';
 import type { SnackBarMessenger } from '../snackBar/SnackBar';
@@ -53,7 +53,13 @@ function page(store: TestStore = storefrontTestStore(server)) {
   const press = async (product: Product, selectedVariantId: string, times = 1) => {
     let failure: { error: unknown } | undefined;
     const once = () =>
-      onAddToCartPressed({ product, selectedVariantId, reader: store.get, messenger: captured.messenger!, colors: COLORS });
+      onAddToCartPressed({
+        product,
+        selectedVariantId,
+        reader: store.get,
+        messenger: captured.messenger!,
+        colors: COLORS,
+      });
     // The press's failure is passed on after act, so the snack bar it showed is rendered first.
     await act(() =>
       Promise.all(Array.from({ length: times }, once)).catch((error: unknown) => void (failure = { error })),

@@ -1,6 +1,6 @@
 import { colorToCss } from '../../app/theme/Color';
 import type { FontWeight } from '../../app/theme/TextStyleSpec';
-import { IconGlyph } from '../../shell/IconGlyph';
+import { IconGlyph } from '../../lib/icons/IconGlyph';
 import type { Product } from '../records/Product';
 import { Gap } from './Gap';
 import { NetworkImage } from './NetworkImage';
@@ -8,7 +8,7 @@ import { ProductCardPrice } from './ProductCardPrice';
 import { ProductCardTitle } from './ProductCardTitle';
 import { ProgressSpinner } from './ProgressSpinner';
 import { useProductPageStyles } from './useProductPageStyles';
-import { materialIconCodePoints } from '../../shell/materialIconCodePoints';
+import { materialIconCodePoints } from '../../lib/icons/materialIconCodePoints';
 
 /** Two steps of 100 bolder, never above 900. */
 export function bolder(weight: FontWeight | undefined): FontWeight | undefined {
@@ -22,18 +22,17 @@ export function ProductCard({ product, onTap }: { product: Product; onTap: () =>
   const variant = product.variants[0];
   const { cardShape } = styles;
   return (
-    <div
-      role="button"
-      tabIndex={0}
+    <button
+      type="button"
       className="product-card"
       onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') onTap();
-      }}
       style={{
         background: colorToCss(styles.cardColor),
         borderRadius: cardShape.radius,
-        border: cardShape.side.style === 'solid' ? `${cardShape.side.width}px solid ${colorToCss(cardShape.side.color)}` : 'none',
+        border:
+          cardShape.side.style === 'solid'
+            ? `${cardShape.side.width}px solid ${colorToCss(cardShape.side.color)}`
+            : 'none',
       }}
     >
       <NetworkImage
@@ -42,7 +41,9 @@ export function ProductCard({ product, onTap }: { product: Product; onTap: () =>
         alt={product.title ?? ''}
         className="product-card__image"
         loadingView={<ProgressSpinner />}
-        errorView={<IconGlyph codePoint={materialIconCodePoints.productImageError} fontFamily="MaterialIcons" size={56} />}
+        errorView={
+          <IconGlyph codePoint={materialIconCodePoints.productImageError} fontFamily="MaterialIcons" size={56} />
+        }
       />
       <Gap height={8} />
       <ProductCardTitle title={product.title ?? ''} style={{ ...styles.cardTextStyle, color: styles.cardTitleColor }} />
@@ -51,10 +52,14 @@ export function ProductCard({ product, onTap }: { product: Product; onTap: () =>
       {variant && (
         <ProductCardPrice
           variant={variant}
-          style={{ ...styles.cardTextStyle, fontWeight: bolder(styles.cardTextStyle.fontWeight), color: styles.cardPriceColor }}
+          style={{
+            ...styles.cardTextStyle,
+            fontWeight: bolder(styles.cardTextStyle.fontWeight),
+            color: styles.cardPriceColor,
+          }}
         />
       )}
       <Gap height={12} />
-    </div>
+    </button>
   );
 }

@@ -31,7 +31,11 @@ export function ProductCardPrice({ variant, style }: { variant: ProductVariant; 
           <Gap width={8} />
         </>
       )}
-      <ScaleDownText className="product-card-price__price" text={symbol + formatAmount(price)} style={styleCss(roboto)} />
+      <ScaleDownText
+        className="product-card-price__price"
+        text={symbol + formatAmount(price)}
+        style={styleCss(roboto)}
+      />
     </div>
   );
 }

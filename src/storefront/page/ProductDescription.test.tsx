@@ -40,7 +40,11 @@ describe('ProductDescription', () => {
     const h4 = screen.getByRole('heading', { name: 'Materials' });
     // The base theme's page text is white.
     expect([h1.style.fontSize, h1.style.fontWeight, h1.style.color]).toEqual(['20px', '400', 'rgb(255, 255, 255)']);
-    expect([h4.style.fontSize, h4.style.fontWeight, h4.style.color]).toEqual(['20px', '400', 'rgba(255, 255, 255, 0.549)']);
+    expect([h4.style.fontSize, h4.style.fontWeight, h4.style.color]).toEqual([
+      '20px',
+      '400',
+      'rgba(255, 255, 255, 0.549)',
+    ]);
     expect(box.querySelector('p')!.getAttribute('style')).toBeNull();
   });
 
@@ -66,15 +70,39 @@ describe('ProductDescription', () => {
   });
 
   it.each([
-    { name: 'a script scheme hidden by case, spaces and entities', html: '<a href=" JaVa&#x09;ScRiPt:alert(1)">x</a>', gone: 'a[href]' },
+    {
+      name: 'a script scheme hidden by case, spaces and entities',
+      html: '<a href=" JaVa&#x09;ScRiPt:alert(1)">x</a>',
+      gone: 'a[href]',
+    },
     { name: 'a data link', html: '<a href="data:text/html,<script>alert(1)</script>">x</a>', gone: 'a[href]' },
     { name: 'a script image', html: '<img src="javascript:alert(1)">', gone: 'img[src]' },
-    { name: 'a data image that is not an image', html: '<img src="data:text/html;base64,PHNjcmlwdD4=">', gone: 'img[src]' },
+    {
+      name: 'a data image that is not an image',
+      html: '<img src="data:text/html;base64,PHNjcmlwdD4=">',
+      gone: 'img[src]',
+    },
     { name: 'an image from another scheme', html: '<img src="file:///etc/passwd">', gone: 'img[src]' },
-    { name: 'candidate lists', html: '<img src="https://cdn.example/a.png" srcset="javascript:alert(1) 2x">', gone: 'img[srcset]' },
-    { name: 'SVG scripts', html: '<svg><script>window.hacked = 1</script><a href="javascript:alert(1)"><text>x</text></a></svg>', gone: 'script, [href^="javascript"]' },
-    { name: 'page-wide elements', html: '<base href="https://evil.example/"><meta http-equiv="refresh" content="0;url=https://evil.example"><link rel="stylesheet" href="https://evil.example/x.css">', gone: 'base, meta, link' },
-    { name: 'embedded objects', html: '<object data="https://evil.example/x.swf"></object><embed src="https://evil.example/x.swf">', gone: 'object, embed' },
+    {
+      name: 'candidate lists',
+      html: '<img src="https://cdn.example/a.png" srcset="javascript:alert(1) 2x">',
+      gone: 'img[srcset]',
+    },
+    {
+      name: 'SVG scripts',
+      html: '<svg><script>window.hacked = 1</script><a href="javascript:alert(1)"><text>x</text></a></svg>',
+      gone: 'script, [href^="javascript"]',
+    },
+    {
+      name: 'page-wide elements',
+      html: '<base href="https://evil.example/"><meta http-equiv="refresh" content="0;url=https://evil.example"><link rel="stylesheet" href="https://evil.example/x.css">',
+      gone: 'base, meta, link',
+    },
+    {
+      name: 'embedded objects',
+      html: '<object data="https://evil.example/x.swf"></object><embed src="https://evil.example/x.swf">',
+      gone: 'object, embed',
+    },
   ])('removes $name', ({ html, gone }) => {
     const box = show(`<p>ok</p>${html}`);
     expect(box.querySelector('p')!.textContent).toBe('ok');
@@ -86,12 +114,15 @@ describe('ProductDescription', () => {
     const gif = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
     expect(show(`<img src="${gif}">`).querySelector('img')!.getAttribute('src')).toBe(gif);
     cleanup();
-    renderOnPage(<ProductDescription descriptionHtml={'<img src="/a.png"><img src="https://cdn.example/b.png">'} />, createStore());
+    renderOnPage(
+      <ProductDescription descriptionHtml={'<img src="/a.png"><img src="https://cdn.example/b.png">'} />,
+      createStore(),
+    );
     const srcs = [...document.querySelectorAll('.product-description__html img')].map((img) => img.getAttribute('src'));
     expect(srcs).toEqual([null, 'https://cdn.example/b.png']);
   });
 
-  it('gives the store markup ids and names that cannot stand for the app\'s own elements', () => {
+  it("gives the store markup ids and names that cannot stand for the app's own elements", () => {
     const box = show('<p id="root">a</p><img name="body" src="https://cdn.example/a.png">');
     expect(box.querySelector('p')!.id).not.toBe('root');
     expect(box.querySelector('img')!.getAttribute('name')).not.toBe('body');
@@ -99,9 +130,17 @@ describe('ProductDescription', () => {
 
   it.each([
     { name: 'scripts', html: '<p>ok</p><script>window.hacked = 1</script>', gone: 'script' },
-    { name: 'event handlers', html: '<p>ok</p><img src="https://cdn.example/a.png" onerror="window.hacked = 1">', gone: '[onerror]' },
+    {
+      name: 'event handlers',
+      html: '<p>ok</p><img src="https://cdn.example/a.png" onerror="window.hacked = 1">',
+      gone: '[onerror]',
+    },
     { name: 'frames', html: '<p>ok</p><iframe src="https://evil.example"></iframe>', gone: 'iframe' },
-    { name: 'forms', html: '<p>ok</p><form action="https://evil.example"><input name="card"><button>Pay</button></form>', gone: 'form, input, button' },
+    {
+      name: 'forms',
+      html: '<p>ok</p><form action="https://evil.example"><input name="card"><button>Pay</button></form>',
+      gone: 'form, input, button',
+    },
     { name: 'page-wide styles', html: '<p>ok</p><style>body { display: none }</style>', gone: 'style' },
     { name: 'script links', html: '<p>ok</p><a href="javascript:alert(1)">x</a>', gone: 'a[href]' },
   ])('removes $name from the store HTML', ({ html, gone }) => {

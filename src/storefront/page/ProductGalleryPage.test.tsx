@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { attachAppNavigator } from '../../shell/Navigator';
+import { attachAppNavigator } from '../../app/Navigator';
 import { galleryMaxRatio, galleryMinRatio } from './galleryScales';
 import { ProductGalleryPage } from './ProductGalleryPage';
 import { imageUrl } from './testing/productFixture';

@@ -4,9 +4,9 @@ import { Keyboard, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/zoom';
-import { closesOnEscapeAttribute } from '../../shell/escapeAsBack';
-import { appNavigator } from '../../shell/Navigator';
-import { usePageFocus } from '../../shell/usePageFocus';
+import { closesOnEscapeAttribute } from '../../lib/escapeAsBack';
+import { appNavigator } from '../../app/Navigator';
+import { usePageFocus } from '../../lib/usePageFocus';
 import { galleryMaxRatio, galleryMinRatio } from './galleryScales';
 import { ProgressSpinner } from './ProgressSpinner';
 
@@ -45,7 +45,11 @@ export function ProductGalleryPage({ imageUrls, firstPage }: ProductGalleryPageP
       >
         {imageUrls.map((url, index) => (
           <SwiperSlide key={index} className="product-gallery__page">
-            <GalleryImage url={url} label={`Close picture ${index + 1} of ${imageUrls.length}`} shown={index === shown} />
+            <GalleryImage
+              url={url}
+              label={`Close picture ${index + 1} of ${imageUrls.length}`}
+              shown={index === shown}
+            />
           </SwiperSlide>
         ))}
       </Swiper>

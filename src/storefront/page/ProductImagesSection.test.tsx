@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createStore } from 'jotai';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { attachAppNavigator } from '../../shell/Navigator';
+import { attachAppNavigator } from '../../app/Navigator';
 import { registerSelectedOptions } from '../state/selectedOptionsProviders';
 import type { ProductGalleryPageProps } from './ProductGalleryPage';
 import { ProductImagesSection } from './ProductImagesSection';
@@ -33,7 +33,8 @@ function showImages(spec: ProductSpec): void {
 
 /** The image of the carousel page on show. */
 const shownImage = () => document.querySelector('.swiper-slide-active img')?.getAttribute('src');
-const choose = (...values: string[]) => values.forEach((value) => fireEvent.click(screen.getByRole('button', { name: value })));
+const choose = (...values: string[]) =>
+  values.forEach((value) => fireEvent.click(screen.getByRole('button', { name: value })));
 
 async function openedGallery(): Promise<ProductGalleryPageProps> {
   fireEvent.click(document.querySelector('.swiper-slide-active .product-image-tile')!);
@@ -86,7 +87,12 @@ describe('ProductImagesSection', () => {
   });
 
   it('a product whose only variant is "Default Title" stays on its first image', () => {
-    showImages(defaultTitleSpec({ images: [imageUrl(1), imageUrl(2)], variants: [{ title: 'Default Title', image: imageUrl(2) }] }));
+    showImages(
+      defaultTitleSpec({
+        images: [imageUrl(1), imageUrl(2)],
+        variants: [{ title: 'Default Title', image: imageUrl(2) }],
+      }),
+    );
     expect(shownImage()).toBe(imageUrl(1));
   });
 

@@ -27,7 +27,10 @@ export function ProductImagesSection({ product }: { product: Product }) {
       {imageUrls.length > 1 && (
         <>
           <Gap height={16} />
-          <ProductThumbnailStrip imageUrls={imageUrls} onThumbnailTap={(index) => carouselController.jumpToPage(index)} />
+          <ProductThumbnailStrip
+            imageUrls={imageUrls}
+            onThumbnailTap={(index) => carouselController.jumpToPage(index)}
+          />
         </>
       )}
     </div>

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStorefrontServer, type StorefrontServer } from '../../../e2e/fakes/storefrontServer';
+import { startStorefrontServer, type StorefrontServer } from '../../../test-support/fakes/storefrontServer';
 import * as log from '../../platform/log';
 import type { Product } from '../records/Product';
 import { cartModelProvider } from '../state/cartModelProvider';
@@ -44,7 +44,9 @@ function showSections(spec: ProductSpec) {
 }
 
 const chip = (value: string, row?: string) =>
-  row === undefined ? screen.getByRole('button', { name: value }) : within(optionRow(row)).getByRole('button', { name: value });
+  row === undefined
+    ? screen.getByRole('button', { name: value })
+    : within(optionRow(row)).getByRole('button', { name: value });
 const optionRow = (name: string) => screen.getByText(name).closest<HTMLElement>('.product-option-row')!;
 const selectedChips = () => screen.queryAllByRole('button', { pressed: true }).map((b) => b.textContent);
 const cartButton = () => document.querySelector<HTMLIonButtonElement>('.add-to-cart-bar__button')!;
@@ -79,7 +81,11 @@ describe('options, price, stock and add to cart', () => {
     fireEvent.click(chip('Blue'));
     expect(selectedChips()).toEqual(['S', 'Blue']);
     expect(prices()).toEqual(['$21.5']);
-    expect([stock().textContent, cartButton().textContent, cartButton().disabled]).toEqual(['In Stock', 'ADD TO CART', false]);
+    expect([stock().textContent, cartButton().textContent, cartButton().disabled]).toEqual([
+      'In Stock',
+      'ADD TO CART',
+      false,
+    ]);
 
     fireEvent.click(chip('XXL'));
     expect(selectedChips()).toEqual(['XXL', 'Blue']);
@@ -111,7 +117,9 @@ describe('options, price, stock and add to cart', () => {
     fireEvent.click(chip('S'));
     fireEvent.click(chip('S'));
     expect(selectedChips()).toEqual(['S']);
-    expect(devLog).toHaveBeenLastCalledWith('options: [OptionPayload{id: gid://shopify/ProductOption/1, value: S, index: 0}]');
+    expect(devLog).toHaveBeenLastCalledWith(
+      'options: [OptionPayload{id: gid://shopify/ProductOption/1, value: S, index: 0}]',
+    );
     expect(devLog).toHaveBeenCalledTimes(2);
   });
 

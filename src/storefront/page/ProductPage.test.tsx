@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { replies, startStorefrontServer, type StorefrontServer } from '../../../e2e/fakes/storefrontServer';
-import { attachAppNavigator } from '../../shell/Navigator';
+import { replies, startStorefrontServer, type StorefrontServer } from '../../../test-support/fakes/storefrontServer';
+import { attachAppNavigator } from '../../app/Navigator';
 import { storefrontTestStore } from '../testing/storefrontTestStore';
 import { ProductPage } from './ProductPage';
 import { defaultTitleSpec, productGid, productJson } from './testing/productFixture';
@@ -82,8 +82,16 @@ describe('ProductPage', () => {
   });
 
   it.each([
-    { name: 'a failed request', reply: () => replies.hangUp(), title: /There was an error while trying to load product|Network error/ },
-    { name: 'a record that cannot be read', reply: () => replies.product({ ...productJson({ id: ID }), title: 42 }), title: /^There was an error while trying to load product$/ },
+    {
+      name: 'a failed request',
+      reply: () => replies.hangUp(),
+      title: /There was an error while trying to load product|Network error/,
+    },
+    {
+      name: 'a record that cannot be read',
+      reply: () => replies.product({ ...productJson({ id: ID }), title: 42 }),
+      title: /^There was an error while trying to load product$/,
+    },
   ])('keeps the page whole after $name, with a title and Try again', async ({ reply, title }) => {
     server.script(reply());
     showPage();
@@ -92,7 +100,14 @@ describe('ProductPage', () => {
   });
 
   it('starts every opening of a product with nothing chosen', async () => {
-    server.products.set(ID, productJson({ id: ID, options: [{ name: 'Size', values: ['S', 'L'] }], variants: [{ title: 'S' }, { title: 'L' }] }));
+    server.products.set(
+      ID,
+      productJson({
+        id: ID,
+        options: [{ name: 'Size', values: ['S', 'L'] }],
+        variants: [{ title: 'S' }, { title: 'L' }],
+      }),
+    );
     const store = storefrontTestStore(server);
     const first = showPage(store);
     fireEvent.click(await screen.findByRole('button', { name: 'L' }));

@@ -1,6 +1,6 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { loadable } from 'jotai/utils';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import type { StorefrontProductPageConfig } from '../../app/PageConfig';
 import { SnackBarHost } from '../snackBar/SnackBarHost';
 import { productByIdProvider } from '../state/productByIdProvider';
@@ -22,8 +22,13 @@ export interface ProductPageProps {
 
 /** One store product: a spinner while it loads, its sections once loaded, or why it failed with "Try again". */
 export function ProductPage({ productId, pageConfig }: ProductPageProps) {
-  // Once, before the first build: every product page starts with nothing chosen.
-  useState(() => registerSelectedOptions(productId));
+  // Once, before the first build of the sections, which look the holder up: every product page
+  // starts with nothing chosen.
+  const registered = useRef(false);
+  if (!registered.current) {
+    registered.current = true;
+    registerSelectedOptions(productId);
+  }
   const styles = useProductPageStyles();
   const entry = productByIdProvider(productId);
   const product = useAtomValue(useMemo(() => loadable(entry), [entry]));

@@ -16,7 +16,13 @@ const texts = (selector: string) =>
   }));
 
 const compareCases = [
-  { compareAt: '39.0', shown: [{ text: '$39.0', struck: true }, { text: '$29.0', struck: false }] },
+  {
+    compareAt: '39.0',
+    shown: [
+      { text: '$39.0', struck: true },
+      { text: '$29.0', struck: false },
+    ],
+  },
   { compareAt: '29.0', shown: [{ text: '$29.0', struck: false }] },
   { compareAt: '19.0', shown: [{ text: '$29.0', struck: false }] },
   { compareAt: null, shown: [{ text: '$29.0', struck: false }] },
@@ -48,7 +54,9 @@ describe('compare-at prices', () => {
   });
 
   it('shows an unknown currency code unchanged before the amounts', () => {
-    const product = productOf({ variants: [{ title: 'Default Title', price: '5.5', compareAt: '7.0', currency: 'XYZ' }] });
+    const product = productOf({
+      variants: [{ title: 'Default Title', price: '5.5', compareAt: '7.0', currency: 'XYZ' }],
+    });
     registerSelectedOptions(product.id!);
     renderOnPage(<ProductPriceLine product={product} />, createStore());
     expect(texts('.product-price-line').map((t) => t.text)).toEqual(['XYZ7.0', 'XYZ5.5']);

@@ -1,8 +1,8 @@
 import { useStore } from 'jotai';
-import { IconGlyph } from '../../shell/IconGlyph';
+import { IconGlyph } from '../../lib/icons/IconGlyph';
 import { productReviewsProvider } from '../state/productReviewsProvider';
 import { useProductPageStyles } from './useProductPageStyles';
-import { materialIconCodePoints } from '../../shell/materialIconCodePoints';
+import { materialIconCodePoints } from '../../lib/icons/materialIconCodePoints';
 
 /** "Reviews (n)" with a button that loads the reviews again from the first page. */
 export function ProductReviewsHeader({ productId }: { productId: string }) {

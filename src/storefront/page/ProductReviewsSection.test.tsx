@@ -32,7 +32,10 @@ afterEach(() => {
 
 function showSection(reviewsService: string | undefined) {
   const store = createStore();
-  provideStorefrontClient(() => new StorefrontClient(new StorefrontSettings('shop.example/', 'token', false, reviewsService)), store);
+  provideStorefrontClient(
+    () => new StorefrontClient(new StorefrontSettings('shop.example/', 'token', false, reviewsService)),
+    store,
+  );
   renderOnPage(<ProductReviewsSection productId={PRODUCT} />, store);
 }
 

@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { replies, startStorefrontServer, type StorefrontServer } from '../../../e2e/fakes/storefrontServer';
-import { attachAppNavigator } from '../../shell/Navigator';
+import { replies, startStorefrontServer, type StorefrontServer } from '../../../test-support/fakes/storefrontServer';
+import { attachAppNavigator } from '../../app/Navigator';
 import { storefrontTestStore } from '../testing/storefrontTestStore';
 import type { ProductPageProps } from './ProductPage';
 import { RecommendedProductsSection } from './RecommendedProductsSection';
@@ -10,6 +10,9 @@ import { LazyProductPage } from './StorefrontProductPage';
 import { imageUrl, productGid, productJson, productOf } from './testing/productFixture';
 import { productPageConfig } from './testing/productPageConfig';
 import { attachPushRecorder, renderOnPage, type PushRecorder } from './testing/renderOnPage';
+import { registerShellPageScreens } from '../../shell/registerShellPageScreens';
+
+registerShellPageScreens();
 
 let server: StorefrontServer;
 let navigator: PushRecorder;
@@ -30,14 +33,18 @@ const SHOWN = productGid(1);
 const pageConfig = productPageConfig(SHOWN);
 
 function showSection() {
-  renderOnPage(<RecommendedProductsSection product={productOf({ id: SHOWN })} pageConfig={pageConfig} />, storefrontTestStore(server));
+  renderOnPage(
+    <RecommendedProductsSection product={productOf({ id: SHOWN })} pageConfig={pageConfig} />,
+    storefrontTestStore(server),
+  );
 }
 
-const strip = () => waitFor(() => {
-  const element = document.querySelector<HTMLElement>('.recommended-products__strip');
-  expect(element).not.toBeNull();
-  return element!;
-});
+const strip = () =>
+  waitFor(() => {
+    const element = document.querySelector<HTMLElement>('.recommended-products__strip');
+    expect(element).not.toBeNull();
+    return element!;
+  });
 
 /** The product page inside a pushed page's element (its children or other element props). */
 function productPageIn(node: ReactNode): ProductPageProps | undefined {
@@ -70,15 +77,26 @@ describe('RecommendedProductsSection', () => {
     expect(await screen.findByText('Error: Exception: Error: recommended products not received')).toBeInTheDocument();
   });
 
-  it('shows a card per product in the store\'s order; one without variants has no price, one without images the error icon', async () => {
+  it("shows a card per product in the store's order; one without variants has no price, one without images the error icon", async () => {
     server.recommendations.set(SHOWN, [
-      productJson({ id: productGid(2), title: 'Desk lamp', images: [imageUrl(9)], variants: [{ title: 'Default Title', price: '29.0', compareAt: '39.0' }] }),
+      productJson({
+        id: productGid(2),
+        title: 'Desk lamp',
+        images: [imageUrl(9)],
+        variants: [{ title: 'Default Title', price: '29.0', compareAt: '39.0' }],
+      }),
       productJson({ id: productGid(3), title: 'Gift card', images: [], variants: [] }),
     ]);
     showSection();
     const cards = [...(await strip()).querySelectorAll<HTMLElement>('.product-card')];
-    expect(cards.map((card) => card.querySelector('.product-card-title')!.textContent)).toEqual(['Desk lamp', 'Gift card']);
-    expect(cards.map((card) => card.querySelector('.product-card-price')?.textContent)).toEqual(['$39.0$29.0', undefined]);
+    expect(cards.map((card) => card.querySelector('.product-card-title')!.textContent)).toEqual([
+      'Desk lamp',
+      'Gift card',
+    ]);
+    expect(cards.map((card) => card.querySelector('.product-card-price')?.textContent)).toEqual([
+      '$39.0$29.0',
+      undefined,
+    ]);
     // The bundled font's image-not-supported glyph.
     expect(cards[1]!.querySelector('.network-image')!.textContent).toBe(String.fromCodePoint(0xf116));
   });

@@ -44,7 +44,13 @@ const stripPadding = 24;
 const cacheExtent = 250;
 
 /** The sideways strip of cards, built as they come into reach, so a long list costs what is on screen. */
-function RecommendationStrip({ products, pageConfig }: { products: readonly Product[]; pageConfig: StorefrontProductPageConfig }) {
+function RecommendationStrip({
+  products,
+  pageConfig,
+}: {
+  products: readonly Product[];
+  pageConfig: StorefrontProductPageConfig;
+}) {
   const row = useLazyRow<HTMLDivElement>({
     count: products.length,
     itemExtent: itemShare * (typeof window === 'undefined' ? 0 : window.innerWidth),
@@ -57,7 +63,13 @@ function RecommendationStrip({ products, pageConfig }: { products: readonly Prod
       <div className="lazy-row__space" style={{ width: row.before }} />
       {products.slice(row.first, row.end).map((recommended, offset) => {
         const index = row.first + offset;
-        return <RecommendedProductItem key={`${index}:${recommended.id ?? ''}`} product={recommended} pageConfig={pageConfig} />;
+        return (
+          <RecommendedProductItem
+            key={`${index}:${recommended.id ?? ''}`}
+            product={recommended}
+            pageConfig={pageConfig}
+          />
+        );
       })}
       <div className="lazy-row__space" style={{ width: row.after }} />
     </div>

@@ -20,7 +20,12 @@ describe('currency symbols', () => {
   });
 
   it("takes the first variant's currency", () => {
-    const product = productOf({ variants: [{ title: 'A', currency: 'GBP' }, { title: 'B', currency: 'USD' }] });
+    const product = productOf({
+      variants: [
+        { title: 'A', currency: 'GBP' },
+        { title: 'B', currency: 'USD' },
+      ],
+    });
     expect(currencyPrefix(product)).toBe('£');
   });
 });

@@ -6,8 +6,16 @@ const fallback = 'There was an error while trying to load product';
 
 describe('productLoadErrorTitle', () => {
   it.each([
-    { name: 'the client failure of an unknown product', error: new ProductLoadError('The product not found', 'Example: gid://shopify/Product/7480237326580'), title: 'The product not found' },
-    { name: 'a JSON map with a title', error: '{"title": "Network error. Failed to load product. Is the device online?", "message": null}', title: 'Network error. Failed to load product. Is the device online?' },
+    {
+      name: 'the client failure of an unknown product',
+      error: new ProductLoadError('The product not found', 'Example: gid://shopify/Product/7480237326580'),
+      title: 'The product not found',
+    },
+    {
+      name: 'a JSON map with a title',
+      error: '{"title": "Network error. Failed to load product. Is the device online?", "message": null}',
+      title: 'Network error. Failed to load product. Is the device online?',
+    },
     { name: 'a plain exception text', error: new Error('socket hang up'), title: fallback },
     { name: 'a JSON list', error: '[{"title": "x"}]', title: fallback },
     { name: 'a JSON text', error: '"The product not found"', title: fallback },

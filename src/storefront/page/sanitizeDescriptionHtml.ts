@@ -4,13 +4,36 @@ import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 // text direction, image sizes); scripts, handlers, frames, forms, embedded objects and page-wide
 // styles go. Addresses are read against the store's own https origin, as the store's site would
 // read them, and kept only when they lead somewhere safe.
-const forbiddenTags = ['style', 'form', 'input', 'button', 'select', 'option', 'textarea', 'iframe', 'frame', 'frameset', 'object', 'embed'];
+const forbiddenTags = [
+  'style',
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'textarea',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+];
 // Candidate lists resolve against the app's own origin in its document; the plain source is enough.
 const forbiddenAttributes = ['srcset', 'imagesrcset', 'ping'];
 
 const linkSchemes = new Set(['https:', 'http:', 'mailto:', 'tel:']);
 const resourceSchemes = new Set(['https:', 'http:']);
-const urlAttributes = new Set(['href', 'src', 'xlink:href', 'poster', 'cite', 'background', 'action', 'formaction', 'longdesc']);
+const urlAttributes = new Set([
+  'href',
+  'src',
+  'xlink:href',
+  'poster',
+  'cite',
+  'background',
+  'action',
+  'formaction',
+  'longdesc',
+]);
 
 /** The address as the store's page would load it, or null when it must not be kept. */
 function safeUrl(element: Element, attribute: string, value: string, base: string | undefined): string | null {

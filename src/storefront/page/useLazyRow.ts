@@ -53,7 +53,9 @@ export function useLazyRow<T extends HTMLElement>({
       // A box not laid out yet counts as wide as the screen.
       const width = box.clientWidth > 0 ? box.clientWidth : screenWidth();
       const next = rangeFor(box.scrollLeft, width, extent, leadingPadding, cacheExtent, count);
-      return next.first === previous.first && next.end === previous.end && next.extent === previous.extent ? previous : next;
+      return next.first === previous.first && next.end === previous.end && next.extent === previous.extent
+        ? previous
+        : next;
     });
   }, [itemSelector, leadingPadding, cacheExtent, count]);
 

@@ -1,5 +1,5 @@
 import { useAppConfig } from '../../app/AppConfigContext';
-import { useFrameTheme } from '../../shell/FrameThemeContext';
+import { useFrameTheme } from '../../app/FrameThemeContext';
 import { productPageStyles, type ProductPageStyles } from './ProductPageStyles';
 
 /** The styles of the theme of the frame the product page is shown in. */

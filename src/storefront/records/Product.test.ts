@@ -134,7 +134,10 @@ describe('Product.fromJson', () => {
     { name: 'an images edge with a null node', json: withJson((p) => (p.images.edges[0].node = null)) },
     { name: 'a variants edge with a null node', json: withJson((p) => (p.variants.edges[0].node = null)) },
     { name: 'a collections edge with a null node', json: withJson((p) => (p.collections.edges[0].node = null)) },
-    { name: 'a media node with a null preview image', json: withJson((p) => (p.media.edges[0].node.previewImage = null)) },
+    {
+      name: 'a media node with a null preview image',
+      json: withJson((p) => (p.media.edges[0].node.previewImage = null)),
+    },
     { name: 'a missing connection', json: withJson((p) => delete p.variants) },
     { name: 'a connection without edges', json: withJson((p) => (p.images = {})) },
     { name: 'a null options list', json: withJson((p) => (p.options = null)) },
@@ -166,7 +169,13 @@ describe('Product.toJson', () => {
       delete variantOf(p).sku;
     });
     const price = (amount: JsonValue) => ({ amount, currencyCode: 'EUR' });
-    const image = { altText: 'Blue mug', url: 'https://cdn.example/mug.png', height: 600, id: 'gid://shopify/ProductImage/1001', width: 800 };
+    const image = {
+      altText: 'Blue mug',
+      url: 'https://cdn.example/mug.png',
+      height: 600,
+      id: 'gid://shopify/ProductImage/1001',
+      width: 800,
+    };
     const expected = {
       availableForSale: true,
       collections: [{ id: 'gid://shopify/Collection/11', title: 'Kitchen' }],

@@ -33,7 +33,7 @@ function watchedModel(reviewsService: string | undefined = 'fake') {
   provideStorefrontClient(() => new StorefrontClient(settings), store);
   const model = store.get(productReviewsProvider(PRODUCT));
   const seen: StateLoadingProductsReviews[] = [];
-  model.addListener(() => seen.push(model.status));
+  model.subscribe(() => seen.push(model.status));
   return { store, model, seen };
 }
 

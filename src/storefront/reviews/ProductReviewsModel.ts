@@ -1,12 +1,15 @@
-import { ChangeNotifier } from '../state/ChangeNotifier';
+import { Store } from '../../lib/Store';
 import type { ProviderReader } from '../state/ProviderReader';
 import { storefrontClientProvider } from '../state/storefrontClientProvider';
 import type { ProductReviewsData } from './ProductReviewsData';
 import { reviewsServiceNamed } from './reviewsServices';
 import { StateLoadingProductsReviews } from './StateLoadingProductsReviews';
 
-/** One product's reviews as the reviews section shows them: status, loaded reviews, next page. */
-export class ProductReviewsModel extends ChangeNotifier {
+/**
+ * One product's reviews as the reviews section shows them: status, loaded reviews, next page.
+ * The store's state counts the model's changes; the getters hold the reviews.
+ */
+export class ProductReviewsModel extends Store<number> {
   private loaded: ProductReviewsData | undefined;
   private currentStatus = StateLoadingProductsReviews.loading;
   private page = 1;
@@ -15,7 +18,7 @@ export class ProductReviewsModel extends ChangeNotifier {
     readonly providerReader: ProviderReader,
     readonly productId: string,
   ) {
-    super();
+    super(0);
   }
 
   /** A new model that starts loading the first page at once. */
@@ -42,7 +45,7 @@ export class ProductReviewsModel extends ChangeNotifier {
   /** Loads page `reviewsPage`; a service failure ends in the status fail. */
   async loadReviews(): Promise<void> {
     this.currentStatus = this.page === 1 ? StateLoadingProductsReviews.loading : StateLoadingProductsReviews.onGoing;
-    this.notifyListeners();
+    this.emit(this.state + 1);
     const serviceName = this.providerReader(storefrontClientProvider).settings.reviewsService;
     try {
       const service = serviceName === undefined ? undefined : reviewsServiceNamed(serviceName);
@@ -54,7 +57,7 @@ export class ProductReviewsModel extends ChangeNotifier {
     } catch {
       this.currentStatus = StateLoadingProductsReviews.fail;
     }
-    this.notifyListeners();
+    this.emit(this.state + 1);
   }
 
   /** Starts again from the first page. */

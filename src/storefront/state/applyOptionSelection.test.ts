@@ -23,11 +23,29 @@ describe('applyOptionSelection', () => {
   });
 
   it.each<{ name: string; taps: [string, string, number][]; expected: string[] }>([
-    { name: 'a second value for an option replaces the first', taps: [[COLOR, 'Red', 0], [COLOR, 'Blue', 0]], expected: ['Blue'] },
-    { name: 'the second option chosen first still sorts by index', taps: [[SIZE, 'L', 1], [COLOR, 'Red', 0]], expected: ['Red', 'L'] },
+    {
+      name: 'a second value for an option replaces the first',
+      taps: [
+        [COLOR, 'Red', 0],
+        [COLOR, 'Blue', 0],
+      ],
+      expected: ['Blue'],
+    },
+    {
+      name: 'the second option chosen first still sorts by index',
+      taps: [
+        [SIZE, 'L', 1],
+        [COLOR, 'Red', 0],
+      ],
+      expected: ['Red', 'L'],
+    },
     {
       name: 'replacing a value keeps the order and one entry per option',
-      taps: [[SIZE, 'L', 1], [COLOR, 'Red', 0], [SIZE, 'S', 1]],
+      taps: [
+        [SIZE, 'L', 1],
+        [COLOR, 'Red', 0],
+        [SIZE, 'S', 1],
+      ],
       expected: ['Red', 'S'],
     },
   ])('$name', ({ taps, expected }) => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { loadable } from 'jotai/utils';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { replies, startStorefrontServer, type StorefrontServer } from '../../../e2e/fakes/storefrontServer';
+import { replies, startStorefrontServer, type StorefrontServer } from '../../../test-support/fakes/storefrontServer';
 import { NOT_FOUND_TITLE, ProductLoadError } from '../ProductLoadError';
 import { SAMPLE_PRODUCT_ID, sampleProductJson } from '../testing/sampleProductJson';
 import { storefrontTestStore } from '../testing/storefrontTestStore';
@@ -21,7 +21,13 @@ function watch(store: ReturnType<typeof storefrontTestStore>, id: string) {
   const seen: string[] = [];
   const record = () => {
     const state = store.get(entry);
-    seen.push(state.state === 'loading' ? 'loading' : state.state === 'hasData' ? String(state.data.title) : String(state.error));
+    seen.push(
+      state.state === 'loading'
+        ? 'loading'
+        : state.state === 'hasData'
+          ? String(state.data.title)
+          : String(state.error),
+    );
   };
   store.sub(entry, record);
   record();

@@ -4,7 +4,7 @@ import { ProductReviewsModel } from '../reviews/ProductReviewsModel';
 
 /**
  * The reviews model of one product id, made (and set loading) on its first read. Only read it when
- * `reviewsServiceNameProvider` is not "Unknown"; watch it with `useChangeNotifier`.
+ * `reviewsServiceNameProvider` is not "Unknown"; watch it with `useStore`.
  */
 export const productReviewsProvider = atomFamily((productId: string) =>
   atom((get) => ProductReviewsModel.create((entry) => get(entry), productId)),

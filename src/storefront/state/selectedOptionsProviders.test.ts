@@ -1,15 +1,11 @@
 import { createStore } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OptionPayload } from '../records/OptionPayload';
-import {
-  clearSelectedOptionsForTests,
-  registerSelectedOptions,
-  selectedOptionsHolder,
-  selectedOptionsProviders,
-} from './selectedOptionsProviders';
+import { registerSelectedOptions, selectedOptionsHolder, selectedOptionsProviders } from './selectedOptionsProviders';
+import { resetSingletonsForTests } from '../../lib/singletons';
 
 const PRODUCT = 'gid://shopify/Product/1';
-afterEach(clearSelectedOptionsForTests);
+afterEach(resetSingletonsForTests);
 
 describe('selectedOptionsProviders', () => {
   it('a registered holder starts empty and notifies only when a new list is stored', () => {

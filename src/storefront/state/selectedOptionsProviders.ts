@@ -1,6 +1,7 @@
 import type { PrimitiveAtom } from 'jotai';
 import { atomWithLazy } from 'jotai/utils';
 import type { OptionPayload } from '../records/OptionPayload';
+import { onResetSingletons } from '../../lib/singletons';
 
 /**
  * A product's chosen option values. Storing a list notifies its watchers unless it is the very
@@ -27,7 +28,4 @@ export function selectedOptionsHolder(productId: string): SelectedOptionsHolder 
   return holder;
 }
 
-/** For tests only. */
-export function clearSelectedOptionsForTests(): void {
-  holders.clear();
-}
+onResetSingletons(() => holders.clear());

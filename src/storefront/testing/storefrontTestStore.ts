@@ -1,5 +1,5 @@
 import { createStore } from 'jotai';
-import type { StorefrontServer } from '../../../e2e/fakes/storefrontServer';
+import type { StorefrontServer } from '../../../test-support/fakes/storefrontServer';
 import { StorefrontSettings } from '../../app/StorefrontSettings';
 import { StorefrontClient } from '../StorefrontClient';
 import { provideStorefrontClient } from '../state/storefrontClientProvider';

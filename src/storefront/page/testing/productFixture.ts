@@ -42,7 +42,11 @@ export function productJson(spec: ProductSpec = {}): JsonObject {
     }));
   }
   if (spec.images) {
-    json.images.edges = spec.images.map((url, i) => ({ __typename: 'ImageEdge', cursor: `i${i}`, node: image(url, i) }));
+    json.images.edges = spec.images.map((url, i) => ({
+      __typename: 'ImageEdge',
+      cursor: `i${i}`,
+      node: image(url, i),
+    }));
   }
   if (spec.options) {
     json.options = spec.options.map((option, i) => ({

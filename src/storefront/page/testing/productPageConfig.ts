@@ -2,7 +2,10 @@ import { PageIcon, SearchType, StorefrontProductPageConfig } from '../../../app/
 import { SAMPLE_PRODUCT_ID } from '../../testing/sampleProductJson';
 
 /** The configuration a storefront search result gives its product page. */
-export function productPageConfig(productId: string = SAMPLE_PRODUCT_ID, title = 'Walnut Desk Organizer'): StorefrontProductPageConfig {
+export function productPageConfig(
+  productId: string = SAMPLE_PRODUCT_ID,
+  title = 'Walnut Desk Organizer',
+): StorefrontProductPageConfig {
   return new StorefrontProductPageConfig({
     route: '/shopifyproduct',
     icon: new PageIcon(0xe59c, 'MaterialIcons', undefined, false),

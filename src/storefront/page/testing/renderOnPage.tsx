@@ -3,7 +3,7 @@ import { Provider as StateProvider } from 'jotai';
 import type { ReactElement } from 'react';
 import { AppConfigContext } from '../../../app/AppConfigContext';
 import { buildAppConfig } from '../../../app/buildAppConfig';
-import { attachAppNavigator, type AppNavigator, type PageBuilder, type RouteInfo } from '../../../shell/Navigator';
+import { attachAppNavigator, type AppNavigator, type PageBuilder, type RouteInfo } from '../../../app/Navigator';
 import { SnackBarHost } from '../../snackBar/SnackBarHost';
 import type { TestStore } from '../../testing/storefrontTestStore';
 
