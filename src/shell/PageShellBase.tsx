@@ -12,6 +12,7 @@ import { pageTheme } from './pageTheme';
 import { focusIfShown } from './focusTrap';
 import { usePageFocus } from './usePageFocus';
 import { ratePromptAfterFrame } from './ratePromptAfterFrame';
+import { prepareWebViewFrame } from './webview/ArchiveWebView';
 import './PageShellBase.css';
 
 export interface PageShellBaseProps {
@@ -33,6 +34,8 @@ export function PageShellBase({ page, body }: PageShellBaseProps) {
   useEffect(() => {
     addPostFrameCallback(ratePromptAfterFrame);
   });
+  // Any page may open an archive page next: have its frame ready.
+  useEffect(() => prepareWebViewFrame(), []);
 
   const contentId = `page-frame-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const menu = useRef<HTMLIonMenuElement>(null);
