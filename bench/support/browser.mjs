@@ -87,9 +87,40 @@ function paintProbe({ selector, drawingSelector, storage, frames }) {
 }
 
 /**
+ * Resolves once `page` has had no request under way for `quietMs`. Unlike Playwright's
+ * 'networkidle', it does not wait on frames: a frame attached after the page went idle, left on
+ * its blank document, never reports idle there.
+ */
+function networkQuietWatcher(page, quietMs = 500) {
+  const inFlight = new Set();
+  let lastChange = Date.now();
+  const change = () => {
+    lastChange = Date.now();
+  };
+  page.on('request', (request) => {
+    inFlight.add(request);
+    change();
+  });
+  const done = (request) => {
+    inFlight.delete(request);
+    change();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return async (timeout = 30_000) => {
+    const started = Date.now();
+    while (inFlight.size > 0 || Date.now() - lastChange < quietMs) {
+      if (Date.now() - started > timeout) throw new Error(`the network was not quiet within ${timeout} ms`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  };
+}
+
+/**
  * A fresh context and page (cold storage and cache), throttled, with `storage` preset in
  * localStorage. `next(name, after)` resolves to the first report of `name` timed after `after`
- * (see paintProbe): { time, detail }.
+ * (see paintProbe): { time, detail }. `networkQuiet()` resolves once no request has been under
+ * way for 500 ms.
  */
 export async function openPage(
   browser,
@@ -118,11 +149,12 @@ export async function openPage(
   if (init) await context.addInitScript(init.script, init.arg);
   await context.addInitScript(paintProbe, { selector, drawingSelector, storage, frames });
   const page = await context.newPage();
+  const networkQuiet = networkQuietWatcher(page);
   if (throttle) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottlingRate });
   }
-  return { context, page, next };
+  return { context, page, next, networkQuiet };
 }
 
 /** Rejects after `timeout` ms with `what` in the message. */

@@ -86,7 +86,7 @@ export async function measureFling({ url, tileCount, runs = 3 }) {
 async function flingOnce(url) {
   const browser = await launchBrowser();
   try {
-    const { context, page, next } = await openPage(browser, {
+    const { context, page, next, networkQuiet } = await openPage(browser, {
       selector: appTileSelector,
       storage: returningUserStorage,
       init: { script: installProbe, arg: itemSelector },
@@ -98,7 +98,7 @@ async function flingOnce(url) {
       } catch (error) {
         return { unavailable: error.message };
       }
-      await page.waitForLoadState('networkidle');
+      await networkQuiet();
       await waitForQuiet(page);
       const cdp = await context.newCDPSession(page);
       await page.evaluate(() => {

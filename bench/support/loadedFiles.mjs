@@ -12,7 +12,7 @@ export async function loadedFiles(dir, port, selector) {
   const server = await serveStatic(dir, port);
   const browser = await launchBrowser();
   try {
-    const { context, page, next } = await openPage(browser, {
+    const { context, page, next, networkQuiet } = await openPage(browser, {
       selector,
       storage: returningUserStorage,
       throttle: false,
@@ -20,10 +20,10 @@ export async function loadedFiles(dir, port, selector) {
     try {
       await page.goto(server.url, { waitUntil: 'commit' });
       await within(next('painted'), 20_000, `"${selector}" painted`);
-      await page.waitForLoadState('networkidle');
+      await networkQuiet();
       // Work put off until the browser is idle may still import a chunk.
       await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1000)));
-      await page.waitForLoadState('networkidle');
+      await networkQuiet();
       const files = await page.evaluate(() =>
         performance
           .getEntriesByType('resource')

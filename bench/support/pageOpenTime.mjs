@@ -10,15 +10,15 @@ function noInterstitials() {
   window.__browserAdSdkBehaviour = { interstitialFill: 'fail' };
 }
 
-async function settle(page) {
-  await page.waitForLoadState('networkidle');
+async function settle(page, networkQuiet) {
+  await networkQuiet();
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 300)))),
   );
 }
 
 async function pageOpenOnce(browser, url, tileIndex, throttle) {
-  const { context, page, next } = await openPage(browser, {
+  const { context, page, next, networkQuiet } = await openPage(browser, {
     selector: appTileSelector,
     storage: returningUserStorage,
     frames: true,
@@ -28,10 +28,10 @@ async function pageOpenOnce(browser, url, tileIndex, throttle) {
   try {
     await page.goto(url, { waitUntil: 'commit' });
     const started = await within(next('painted'), timeout, 'the first dashboard tile');
-    await settle(page);
+    await settle(page, networkQuiet);
     const tile = page.locator(`.dashboard-grid__item[data-index="${tileIndex}"] .dashboard-card__tap`);
     await tile.scrollIntoViewIfNeeded();
-    await settle(page);
+    await settle(page, networkQuiet);
     await tile.tap();
     const tap = await within(next('tap', started.time), timeout, 'the tap');
     let painted;

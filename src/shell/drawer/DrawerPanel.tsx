@@ -6,10 +6,14 @@ import { runWhenIdle } from '../../lib/runWhenIdle';
 import { AppDrawerView } from './AppDrawerView';
 import { useFrameTheme } from '../../app/FrameThemeContext';
 
+/** Long enough for a pushed page to have slid in on a slow phone. */
+const BUILD_DELAY_MS = 1000;
+
 /**
  * The inside of the frame's drawer, built under the frame's page theme. The closed drawer is
- * built once the page is drawn and the browser idle, or at once when it starts to open: a long
- * drawer must not slow the page's first frame.
+ * built once the page has come in and the browser is idle, or at once when it starts to open: a
+ * long drawer must not slow the page's first frames. Idle moments come between the frames of a
+ * page transition too, hence the delay before waiting for one.
  */
 export function DrawerPanel({ drawer, currentRoute }: { drawer: AppDrawer; currentRoute?: string }) {
   const frameTheme = useFrameTheme();
@@ -24,11 +28,16 @@ export function DrawerPanel({ drawer, currentRoute }: { drawer: AppDrawer; curre
     // Built before the opening animation starts, so the panel slides in with its entries.
     const onWillOpen = () => flushSync(() => setBuilt(true));
     menu?.addEventListener('ionWillOpen', onWillOpen);
-    runWhenIdle(() => {
-      if (!ended) setBuilt(true);
-    });
+    const delay = setTimeout(
+      () =>
+        runWhenIdle(() => {
+          if (!ended) setBuilt(true);
+        }),
+      BUILD_DELAY_MS,
+    );
     return () => {
       ended = true;
+      clearTimeout(delay);
       menu?.removeEventListener('ionWillOpen', onWillOpen);
     };
   }, [built]);

@@ -12,6 +12,7 @@ import { focusIfShown } from '../../lib/focusTrap';
 import { usePageFocus } from '../../lib/usePageFocus';
 import { ratePromptAfterFrame } from '../../services/rate/ratePromptAfterFrame';
 import { buildBannerSlot } from '../../services/ads/buildBannerSlot';
+import { prepareWebViewFrame } from '../webview/ArchiveWebView';
 import './PageShellBase.css';
 
 export interface PageShellBaseProps {
@@ -33,6 +34,8 @@ export function PageShellBase({ page, body }: PageShellBaseProps) {
   useEffect(() => {
     addPostFrameCallback(ratePromptAfterFrame);
   });
+  // Any page may open an archive page next: have its frame ready.
+  useEffect(() => prepareWebViewFrame(), []);
 
   const contentId = `page-frame-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const menu = useRef<HTMLIonMenuElement>(null);
