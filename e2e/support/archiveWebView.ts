@@ -14,14 +14,19 @@ export function loadedFilePath(page: Page): Promise<string | undefined> {
     .evaluate(() => window.location.pathname);
 }
 
-/** Wait until the web view on show is the one a tap at its centre reaches (nothing covers it). */
+/**
+ * Wait until the web view on show is the one a tap at its centre reaches (nothing covers it) and
+ * its page has stopped sliding in. A page takes taps while it moves, but Playwright aims a click
+ * in a frame by where the frame was a moment before, so a moving frame would be missed.
+ */
 export async function untilTappable(page: Page): Promise<void> {
   const frame = pageOnShow(page).locator('iframe.archive-web-view__frame');
   await expect
     .poll(() =>
       frame.evaluate((element) => {
         const box = element.getBoundingClientRect();
-        return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === element;
+        const moving = element.closest('.ion-page')?.getAnimations({ subtree: false }).length ?? 0;
+        return moving === 0 && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === element;
       }),
     )
     .toBe(true);
