@@ -1,6 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useMemo, useRef } from 'react';
 import { exitApp } from '../../platform/appExit';
+import { RateDialogOutlet } from '../../services/rate/RateDialogOutlet';
 import { initRatePrompt, ratePrompterInstance } from '../../services/rate/RatePrompter';
 import { closeTopLayer, hasOpenLayer } from '../../shell/navigation/closeTopLayer';
 import { FailureBoundary } from '../../shell/frame/FailureBoundary';
@@ -113,6 +114,7 @@ function AppView({
         />
       </FailureBoundary>
       <DialogHost stack={state.dialogs} />
+      <RateDialogOutlet />
     </IonApp>
   );
 }

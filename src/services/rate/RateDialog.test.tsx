@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RateDialog } from './RateDialog';
-import { presentRateDialog } from './presentRateDialog';
+import { RateDialogOutlet } from './RateDialogOutlet';
+import { presentRateDialog, rateDialogRequests } from './rateDialogRequests';
 
 afterEach(cleanup);
 
@@ -38,7 +39,8 @@ describe('RateDialog', () => {
 });
 
 describe('presentRateDialog', () => {
-  it('answers the pressed button and leaves nothing behind', async () => {
+  it('shows the dialog in the outlet, answers the pressed button and leaves nothing behind', async () => {
+    render(<RateDialogOutlet />);
     const onButton = vi.fn();
     const answer = presentRateDialog({ message: 'Please rate', onButton });
 
@@ -46,7 +48,7 @@ describe('presentRateDialog', () => {
 
     await expect(answer).resolves.toBe('rate');
     expect(onButton).toHaveBeenCalledWith('rate');
-    await waitFor(() => expect(document.querySelector('.rate-dialog-host')).toBeNull());
-    expect(document.querySelector('ion-alert')).toBeNull();
+    await waitFor(() => expect(document.querySelector('ion-alert')).toBeNull());
+    expect(rateDialogRequests().state).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import { preferences, type PreferenceStore } from '../../platform/preferences';
 import { urlLauncher, type UrlLauncher } from '../../platform/urlLauncher';
 import type { RateDialogButton } from './RateDialog';
 import type { RatePromptCondition, RatePromptEvent } from './RatePromptCondition';
-import type { RateDialogPresenter } from './presentRateDialog';
+import { presentRateDialog, type RateDialogPresenter } from './rateDialogRequests';
 
 export interface RatePromptOptions {
   /** Prefix of every key the prompt keeps in the preference store. */
@@ -33,8 +33,7 @@ export const defaultRatePromptPlatform: RatePromptPlatform = {
   platform: currentPlatform,
   review: inAppReview,
   urlLauncher,
-  // Loaded when first shown: the first screen never draws it.
-  presentDialog: (request) => import('./presentRateDialog').then(({ presentRateDialog }) => presentRateDialog(request)),
+  presentDialog: presentRateDialog,
 };
 
 const buttonEvents: Record<RateDialogButton, RatePromptEvent> = {

@@ -9,7 +9,7 @@ import type { RateDialogButton } from './RateDialog';
 import { dayMs } from './RatePromptCondition';
 import type { RatePromptPlatform } from './RatePromptComponent';
 import { createRatePrompter, initRatePrompt, maybeShowRatePrompt, type RatePrompter } from './RatePrompter';
-import type { RateDialogRequest } from './presentRateDialog';
+import type { RateDialogRequest } from './rateDialogRequests';
 
 const firstLaunch = Date.UTC(2026, 2, 2, 9, 30);
 const appId = 'com.dorvantis.calderwisp';
