@@ -64,6 +64,11 @@ function setUp(
   return { frame, controller, events, actions, refresh };
 }
 
+/** What the guard sends for a tap on a link to a file of the archive. */
+function tapOn(file: string) {
+  return { kind: 'navigate', raw: file, url: `${folder}${file}`, source: 'link', gesture: true };
+}
+
 async function flush(): Promise<void> {
   await vi.advanceTimersByTimeAsync(0);
 }
@@ -109,13 +114,7 @@ describe('WebViewController', () => {
 
   it('follows a link the guard asks for, with its own history, and steps back to the first file', async () => {
     const { controller, frame, actions } = await opened();
-    frame.request({
-      kind: 'navigate',
-      raw: 'chapter2.html',
-      url: `${folder}chapter2.html`,
-      source: 'link',
-      gesture: true,
-    });
+    frame.request(tapOn('chapter2.html'));
     await flush();
     expect(actions).toEqual([{ url: `${folder}chapter2.html`, hasGesture: true }]);
     expect(frame.sentTo.at(-1)).toBe(`${folder}chapter2.html?archive-load=token-2`);
@@ -178,13 +177,7 @@ describe('WebViewController', () => {
 
   it('cancels what the decision refuses, loads nothing and reports the stop itself', async () => {
     const { frame, events } = await opened({ decide: () => UrlLoadingDecision.cancel });
-    frame.request({
-      kind: 'navigate',
-      raw: 'chapter2.html',
-      url: `${folder}chapter2.html`,
-      source: 'link',
-      gesture: true,
-    });
+    frame.request(tapOn('chapter2.html'));
     await flush();
     expect(frame.sentTo).toHaveLength(1);
     expect(events).toEqual([`stop ${folder}index.html`]);
@@ -282,13 +275,7 @@ describe('WebViewController', () => {
 
   it('records a missing file as an entry, so the error page after it is two steps from the page before', async () => {
     const { controller, frame, events } = await opened();
-    frame.request({
-      kind: 'navigate',
-      raw: 'missing.html',
-      url: `${folder}missing.html`,
-      source: 'link',
-      gesture: true,
-    });
+    frame.request(tapOn('missing.html'));
     await flush();
     expect(events[0]).toBe(`error ${folder}missing.html ${LOAD_ERROR_FILE_NOT_FOUND}`);
     frame.arriveAndLoad();
@@ -299,13 +286,7 @@ describe('WebViewController', () => {
 
   it("steps its own history for the document's history.back() and reloads for go(0)", async () => {
     const { controller, frame } = await opened();
-    frame.request({
-      kind: 'navigate',
-      raw: 'chapter2.html',
-      url: `${folder}chapter2.html`,
-      source: 'link',
-      gesture: true,
-    });
+    frame.request(tapOn('chapter2.html'));
     await flush();
     frame.arriveAndLoad();
     frame.request({ kind: 'history', steps: -1 });
@@ -338,13 +319,7 @@ describe('WebViewController', () => {
   it('stops hearing the frame once disposed', async () => {
     const { controller, frame, actions } = await opened();
     controller.dispose();
-    frame.request({
-      kind: 'navigate',
-      raw: 'chapter2.html',
-      url: `${folder}chapter2.html`,
-      source: 'link',
-      gesture: true,
-    });
+    frame.request(tapOn('chapter2.html'));
     await flush();
     expect(actions).toEqual([]);
   });
