@@ -1,8 +1,5 @@
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:https';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { throwawayCertificate } from './throwawayCertificate';
 
 /** One request the fake received. */
 export interface RecordedRequest {
@@ -30,7 +27,7 @@ export class FakeAnalyticsService {
   private constructor(private readonly server: Server) {}
 
   static async start(port: number): Promise<FakeAnalyticsService> {
-    const { key, cert } = selfSignedCertificate();
+    const { key, cert } = await throwawayCertificate();
     let fake: FakeAnalyticsService | undefined;
     const server = createServer({ key, cert }, (request, response) => {
       const url = new URL(request.url ?? '/', 'https://127.0.0.1');
@@ -78,39 +75,5 @@ export class FakeAnalyticsService {
   private nextPingReply(): ScriptedReply {
     const reply = this.pingReplies.length > 1 ? this.pingReplies.shift() : this.pingReplies[0];
     return reply ?? { body: '{}' };
-  }
-}
-
-function selfSignedCertificate(): { key: Buffer; cert: Buffer } {
-  const dir = mkdtempSync(join(tmpdir(), 'fake-analytics-'));
-  try {
-    const keyPath = join(dir, 'key.pem');
-    const certPath = join(dir, 'cert.pem');
-    execFileSync(
-      'openssl',
-      [
-        'req',
-        '-x509',
-        '-newkey',
-        'ec',
-        '-pkeyopt',
-        'ec_paramgen_curve:prime256v1',
-        '-nodes',
-        '-keyout',
-        keyPath,
-        '-out',
-        certPath,
-        '-days',
-        '1',
-        '-subj',
-        '/CN=127.0.0.1',
-        '-addext',
-        'subjectAltName=IP:127.0.0.1',
-      ],
-      { stdio: 'ignore' },
-    );
-    return { key: readFileSync(keyPath), cert: readFileSync(certPath) };
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
   }
 }

@@ -1,13 +1,9 @@
-import { execFile } from 'node:child_process';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { createServer, type Server } from 'node:https';
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { promisify } from 'node:util';
 import { Kind, parse, type OperationDefinitionNode } from 'graphql';
 import { Agent, fetch as undiciFetch } from 'undici';
+import { throwawayCertificate } from './throwawayCertificate';
 
 // A fake of the Shopify Storefront API on 127.0.0.1 over HTTPS with a throwaway certificate.
 // It checks each request's headers and body shape, records it, and answers scripted replies
@@ -111,7 +107,7 @@ export interface StorefrontServerOptions {
 
 export async function startStorefrontServer(options: StorefrontServerOptions = {}): Promise<StorefrontServer> {
   const accessToken = options.accessToken ?? FAKE_ACCESS_TOKEN;
-  const { key, cert } = await makeThrowawayCertificate();
+  const { key, cert } = await throwawayCertificate();
   const requests: RecordedRequest[] = [];
   const queue: StorefrontReply[] = [];
   const products = new Map<string, unknown>();
@@ -171,36 +167,6 @@ export async function startStorefrontServer(options: StorefrontServerOptions = {
       await agent.close();
     },
   };
-}
-
-async function makeThrowawayCertificate(): Promise<{ key: string; cert: string }> {
-  const dir = await mkdtemp(join(tmpdir(), 'storefront-fake-'));
-  try {
-    const keyPath = join(dir, 'key.pem');
-    const certPath = join(dir, 'cert.pem');
-    await promisify(execFile)('openssl', [
-      'req',
-      '-x509',
-      '-newkey',
-      'ec',
-      '-pkeyopt',
-      'ec_paramgen_curve:prime256v1',
-      '-nodes',
-      '-keyout',
-      keyPath,
-      '-out',
-      certPath,
-      '-days',
-      '1',
-      '-subj',
-      '/CN=127.0.0.1',
-      '-addext',
-      'subjectAltName=IP:127.0.0.1,DNS:localhost',
-    ]);
-    return { key: await readFile(keyPath, 'utf8'), cert: await readFile(certPath, 'utf8') };
-  } finally {
-    await rm(dir, { recursive: true, force: true });
-  }
 }
 
 function readBody(req: IncomingMessage): Promise<string> {
