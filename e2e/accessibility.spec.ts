@@ -4,6 +4,7 @@ import { expectNoAxeViolations } from './support/axe';
 import { chooseBrowserAdSdk } from './support/browserAdSdk';
 import { openApp } from './support/openApp';
 import { pageOnShow } from './support/pageOnShow';
+import { openAppWithRateDialog } from './support/rateDialog';
 import { screenSizes } from './support/screenSizes';
 
 // Every screen of the app, checked with axe on a phone and a tablet.
@@ -55,19 +56,7 @@ for (const size of screenSizes) {
     });
 
     test('the rate dialog', async ({ page }) => {
-      // Due at once: the first launch counts, and the day has passed.
-      await page.addInitScript(() => localStorage.setItem('CapacitorStorage.rateApp_minimumDate', '1'));
-      await openApp(page);
-      const dialog = page.getByRole('alertdialog', { name: 'Rate app' });
-      // Any frame built after the prompt has counted the start asks it; the dialog may already be up.
-      await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.rateApp_launches'))).toBe('1');
-      if ((await dialog.count()) === 0) {
-        await pageOnShow(page)
-          .getByRole('button', { name: 'About' })
-          .click({ timeout: 5_000 })
-          .catch(() => undefined);
-      }
-      await expect(dialog).toBeVisible();
+      await openAppWithRateDialog(page);
       await expectNoAxeViolations(page, 'the rate dialog');
       await expectHitAreas(page, 'the rate dialog');
     });

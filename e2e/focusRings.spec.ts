@@ -4,6 +4,7 @@ import { expectFocusRingsOnTab } from './support/focusRing';
 import { expectFocused } from './support/keyboard';
 import { openApp } from './support/openApp';
 import { pageOnShow } from './support/pageOnShow';
+import { openAppWithRateDialog } from './support/rateDialog';
 
 // Every control the keyboard reaches shows where the focus is, at 3:1 against how it looks unfocused.
 
@@ -31,17 +32,7 @@ test('the dashboard, the drawer and the about page', async ({ page }) => {
 });
 
 test('the rate dialog', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.rateApp_minimumDate', '1'));
-  await openApp(page);
-  const dialog = page.getByRole('alertdialog', { name: 'Rate app' });
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.rateApp_launches'))).toBe('1');
-  if ((await dialog.count()) === 0) {
-    await pageOnShow(page)
-      .getByRole('button', { name: 'About' })
-      .click({ timeout: 5_000 })
-      .catch(() => undefined);
-  }
-  await expect(dialog).toBeVisible();
+  const dialog = await openAppWithRateDialog(page);
   await expect.poll(() => dialog.evaluate((d) => d.closest('ion-alert')!.contains(document.activeElement))).toBe(true);
   const seen = await expectFocusRingsOnTab(page, 3);
   expect(seen.join(' ')).toContain('MAYBE LATER');
