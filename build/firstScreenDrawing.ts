@@ -38,8 +38,9 @@ function drawingPageScript(
     script.src = src;
     document.head.append(script);
   };
-  // A task queued from a frame's callback runs once that frame is painted.
-  requestAnimationFrame(() => setTimeout(request, 0));
+  // A task queued from the next frame's callback runs once the drawing's frame has been presented,
+  // so the script's download never competes with the first paint.
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(request, 0)));
   setTimeout(request, fallbackMs);
 }
 
