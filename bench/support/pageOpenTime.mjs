@@ -62,3 +62,29 @@ export async function measurePageOpen({ url, runs = 9, tileIndex = 0, throttle =
     await browser.close();
   }
 }
+
+/**
+ * Page openings of two builds taken in turns in one browser (the first opening of each is a
+ * warm-up), so that both see the same load on the machine: { medians: [a, b], runs: [[…], […]] }
+ * or { unavailable: reason }.
+ */
+export async function measurePageOpenInTurns({ urls, runs = 9, tileIndex = 0, throttle = true }) {
+  const browser = await launchBrowser();
+  try {
+    for (const url of urls) {
+      try {
+        await pageOpenOnce(browser, url, tileIndex, throttle);
+      } catch (error) {
+        return { unavailable: `no archive file was painted after a tile tap at ${url}: ${error.message}` };
+      }
+    }
+    const times = urls.map(() => []);
+    for (let i = 0; i < runs; i++) {
+      for (const [index, url] of urls.entries())
+        times[index].push(await pageOpenOnce(browser, url, tileIndex, throttle));
+    }
+    return { medians: times.map(median), runs: times };
+  } finally {
+    await browser.close();
+  }
+}
