@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { useAppConfig } from '../../app/AppConfigContext';
 import type { AppDrawer } from '../../app/AppDrawer';
@@ -31,7 +31,8 @@ export function DrawerPanel({ drawer, currentRoute }: { drawer: AppDrawer; curre
     const delay = setTimeout(
       () =>
         runWhenIdle(() => {
-          if (!ended) setBuilt(true);
+          // In slices that yield to input: a drawer of hundreds of entries is no one long task.
+          if (!ended) startTransition(() => setBuilt(true));
         }),
       BUILD_DELAY_MS,
     );
