@@ -44,7 +44,7 @@ export default defineConfig({
       ],
       async () => (await firstScreen.facts()).iconGlyphs,
     ),
-    firstScreenDrawing(async () => (await firstScreen.facts()).drawing),
+    firstScreenDrawing(async () => (await firstScreen.facts()).drawing, firstScreen.agreementDrawing),
     // The faces the first screen draws with: tile titles (Lato 700) and their subtitle line
     // (Roboto 500), the bar's title (Roboto 300) and its glyphs.
     preloadFonts([

@@ -1,33 +1,57 @@
 import type { Plugin } from 'vite';
+import { licenseAgreementHintAccepted, licenseAgreementHintKey } from '../src/app/start/licenseAgreementHint.js';
 import type { FirstScreenDrawingFacts } from '../src/shell/dashboard/firstScreen/firstScreenFacts';
 import {
+  firstScreenDialogId,
   firstScreenDrawingId,
   pendingTapAttribute,
   tapTargetAttribute,
 } from '../src/shell/dashboard/firstScreen/firstScreenDrawingIds.js';
 
 /**
- * Runs in the index page, right after the drawing. Keeps the last tap on the drawing for the live
- * dashboard, and requests the app's script once the drawing has painted (or, where frames are
- * not drawn, as in a hidden page, after `fallbackMs`). Framed, the page shows and loads nothing.
+ * Runs in the index page, right after the drawing. Shows the drawn licence agreement unless the
+ * stored hint says it was accepted, keeps the last tap on each drawing for the live views, and
+ * requests the app's script once the drawing has painted (or, where frames are not drawn, as in
+ * a hidden page, after `fallbackMs`). Framed, the page shows and loads nothing.
  */
 function drawingPageScript(
   drawingId: string,
+  dialogId: string,
   targetAttribute: string,
   pendingAttribute: string,
+  hintKey: string,
+  hintAccepted: string,
   src: string,
   fallbackMs: number,
 ) {
   const drawing = document.getElementById(drawingId);
+  const dialog = document.getElementById(dialogId);
   if (window.top !== window) {
     drawing?.remove();
+    dialog?.remove();
     return;
   }
-  drawing?.addEventListener('click', (event) => {
-    const target = event.target instanceof Element ? event.target.closest(`[${targetAttribute}]`) : null;
-    const name = target?.getAttribute(targetAttribute);
-    if (name) drawing.setAttribute(pendingAttribute, name);
-  });
+  const keepTaps = (element: HTMLElement) =>
+    element.addEventListener('click', (event) => {
+      const target = event.target instanceof Element ? event.target.closest(`[${targetAttribute}]`) : null;
+      const name = target?.getAttribute(targetAttribute);
+      if (name) element.setAttribute(pendingAttribute, name);
+    });
+  if (drawing) keepTaps(drawing);
+  if (dialog) {
+    // Only the exact word counts; anything else, or storage that cannot be read, draws the dialog.
+    let accepted: boolean;
+    try {
+      accepted = localStorage.getItem(hintKey) === hintAccepted;
+    } catch {
+      accepted = false;
+    }
+    if (accepted) dialog.remove();
+    else {
+      dialog.hidden = false;
+      keepTaps(dialog);
+    }
+  }
   let requested = false;
   const request = () => {
     if (requested) return;
@@ -46,22 +70,43 @@ function drawingPageScript(
 
 const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/;
 
-/** The index page with `drawing` first in its body and the app's entry script requested once it has painted. */
-export function withFirstScreenDrawing(html: string, drawing: FirstScreenDrawingFacts): string {
+/**
+ * The index page with `drawing` first in its body, `dialog` (drawn hidden) over it, and the app's
+ * entry script requested once they have painted.
+ */
+export function withFirstScreenDrawing(
+  html: string,
+  drawing: FirstScreenDrawingFacts,
+  dialog?: FirstScreenDrawingFacts,
+): string {
   const entry = entryScript.exec(html);
   if (!entry?.[1]) throw new Error('The index page has no module entry script to defer');
-  const args = [firstScreenDrawingId, tapTargetAttribute, pendingTapAttribute, entry[1], 1000]
+  const args = [
+    firstScreenDrawingId,
+    firstScreenDialogId,
+    tapTargetAttribute,
+    pendingTapAttribute,
+    licenseAgreementHintKey,
+    licenseAgreementHintAccepted,
+    entry[1],
+    1000,
+  ]
     .map((a) => JSON.stringify(a))
     .join(', ');
   const script = `<script>(${drawingPageScript.toString()})(${args});</script>`;
-  return html.replace(entryScript, '').replace(/<body>/, `<body>\n    ${drawing.markup}\n    ${script}`);
+  const markup = [drawing.markup, dialog?.markup, script].filter((part) => part !== undefined).join('\n    ');
+  return html.replace(entryScript, '').replace(/<body>/, () => `<body>\n    ${markup}`);
 }
 
 /**
  * Writes the still drawing of the first screen that `drawing()` answers (from the generated
- * configuration) into the built index page; an absent drawing leaves the page as it is.
+ * configuration) into the built index page, with the licence agreement's dialog that `dialog()`
+ * answers over it; an absent drawing leaves the page as it is.
  */
-export function firstScreenDrawing(drawing: () => Promise<FirstScreenDrawingFacts | undefined>): Plugin {
+export function firstScreenDrawing(
+  drawing: () => Promise<FirstScreenDrawingFacts | undefined>,
+  dialog: () => Promise<FirstScreenDrawingFacts>,
+): Plugin {
   return {
     name: 'first-screen-drawing',
     apply: 'build',
@@ -69,7 +114,7 @@ export function firstScreenDrawing(drawing: () => Promise<FirstScreenDrawingFact
       order: 'post',
       handler: async (html) => {
         const markup = await drawing();
-        return markup === undefined ? html : withFirstScreenDrawing(html, markup);
+        return markup === undefined ? html : withFirstScreenDrawing(html, markup, await dialog());
       },
     },
   };

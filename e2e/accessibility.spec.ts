@@ -29,6 +29,19 @@ for (const size of screenSizes) {
       await expectHitAreas(page, 'the launch notice');
     });
 
+    test("the index page's drawing with the licence agreement over it, before the app is live", async ({ page }) => {
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+        await released;
+        await route.continue();
+      });
+      await page.goto('/');
+      await expect(page.locator('#first-screen-dialog')).toBeVisible();
+      await expectNoAxeViolations(page, "the index page's drawing");
+      release();
+    });
+
     test('dashboard, drawer, about page and an archive page', async ({ page }) => {
       await openApp(page);
       await expectNoAxeViolations(page, 'the dashboard');
@@ -67,6 +80,7 @@ test('the test interstitial', async ({ page }) => {
   await chooseBrowserAdSdk(page, { interstitialFill: 'fill' });
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
+    localStorage.setItem('licenseAgreementAcceptedHint', 'accepted');
     localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
   });
   await page.goto('/');

@@ -16,6 +16,7 @@ async function startWithScriptHeld(page: Page): Promise<() => void> {
   await chooseBrowserAdSdk(page, { interstitialFill: 'fail' });
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
+    localStorage.setItem('licenseAgreementAcceptedHint', 'accepted');
     localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
   });
   let release = () => {};

@@ -90,6 +90,7 @@ test('the rate dialog takes the focus, Escape closes it and the focus returns', 
   await chooseBrowserAdSdk(page, { interstitialFill: 'fail' });
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
+    localStorage.setItem('licenseAgreementAcceptedHint', 'accepted');
     localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
     localStorage.setItem('CapacitorStorage.rateApp_minimumDate', '1');
   });

@@ -13,10 +13,14 @@ export function launchBrowser() {
   return chromium.launch({ executablePath: chromiumPath(), args: [...chromiumArgs, inProcessFrames], headless: true });
 }
 
-/** The preferences as the app stores them in a browser (@capacitor/preferences: JSON under "CapacitorStorage."). */
+/**
+ * The preferences as the app stores them in a browser (@capacitor/preferences: JSON under
+ * "CapacitorStorage."), and the hint the app keeps for its index page that the agreement was accepted.
+ */
 export const returningUserStorage = {
   'CapacitorStorage.licenseAgreementAccepted': 'true',
   'CapacitorStorage.launchNoticeShown': 'true',
+  licenseAgreementAcceptedHint: 'accepted',
 };
 
 /**

@@ -12,6 +12,7 @@ async function startApp(page: Page): Promise<string[]> {
   page.on('console', (message) => printed.push(message.text()));
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
+    localStorage.setItem('licenseAgreementAcceptedHint', 'accepted');
     localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
   });
   await page.goto('/');

@@ -9,6 +9,7 @@ export async function openApp(page: Page): Promise<void> {
   await chooseBrowserAdSdk(page, { interstitialFill: 'fail' });
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
+    localStorage.setItem('licenseAgreementAcceptedHint', 'accepted');
     localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
   });
   await page.goto('/');

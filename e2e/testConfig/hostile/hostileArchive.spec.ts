@@ -136,6 +136,8 @@ test('the app framed by another site renders and sends nothing', async ({ page, 
   await expect(app.locator('#root')).toBeAttached();
   await page.waitForTimeout(1500);
   await expect(app.locator('#root')).toBeEmpty();
+  // Nor does the index page show its drawing of the first screen and the licence agreement.
+  await expect(app.locator('#first-screen-drawing, #first-screen-dialog')).toHaveCount(0);
   // Its own files load; nothing goes anywhere else.
   expect(requests.filter((url) => !url.startsWith(outside.origin) && !url.startsWith(`${baseURL}/`))).toEqual([]);
 });

@@ -14,6 +14,7 @@ for (const size of screenSizes) {
     test('the search bar, results, no matches, and a page with its own search', async ({ page }) => {
       await page.addInitScript(() => {
         localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
+        localStorage.setItem('licenseAgreementAcceptedHint', 'accepted');
         localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
       });
       await page.goto('/');

@@ -8,6 +8,7 @@ const visiblePage = (page: Page) => page.locator('.ion-page.page-frame:not(.ion-
 test('the search bar and its results', async ({ page }) => {
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
+    localStorage.setItem('licenseAgreementAcceptedHint', 'accepted');
     localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
   });
   await page.goto('/');

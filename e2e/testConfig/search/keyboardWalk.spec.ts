@@ -11,6 +11,7 @@ test('search by keyboard: the field takes the focus, a result opens by Enter, Es
 }) => {
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
+    localStorage.setItem('licenseAgreementAcceptedHint', 'accepted');
     localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
   });
   await page.goto('/');

@@ -7,6 +7,7 @@ import { pressBackKey } from '../../support/pressBackKey';
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
+    localStorage.setItem('licenseAgreementAcceptedHint', 'accepted');
     localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
   });
   await page.goto('/');

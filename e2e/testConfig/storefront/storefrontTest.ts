@@ -42,6 +42,7 @@ export async function openStorefrontApp(page: Page): Promise<void> {
   await chooseBrowserAdSdk(page, { interstitialFill: 'fail' });
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
+    localStorage.setItem('licenseAgreementAcceptedHint', 'accepted');
     localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
   });
   await page.goto('/');

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef } from 'react';
+import { Suspense, useEffect, useId, useRef } from 'react';
 import { focusIfShown, trapTab } from '../../lib/focusTrap';
 import { focusPageHeading } from '../../lib/usePageFocus';
 import { DialogTitleIdContext } from '../DialogTitleContext';
@@ -22,7 +22,10 @@ export function DialogHost({ stack }: { stack: DialogStack }) {
   return (
     <>
       {dialogs.map((dialog) => (
-        <DialogLayer key={dialog.id} dialog={dialog} stack={stack} />
+        // A dialog whose view still loads shows nothing, not an empty frame over a barrier.
+        <Suspense key={dialog.id} fallback={null}>
+          <DialogLayer dialog={dialog} stack={stack} />
+        </Suspense>
       ))}
     </>
   );
@@ -47,7 +50,15 @@ function DialogLayer({ dialog, stack }: { dialog: OpenDialog; stack: DialogStack
     return () => clearTimeout(timer);
   }, [dialog.open, dialog.id, stack]);
   return (
-    <div className={dialog.open ? 'app-dialog-layer' : 'app-dialog-layer app-dialog-closing'}>
+    <div
+      className={[
+        'app-dialog-layer',
+        dialog.fadesIn ? '' : 'app-dialog-at-once',
+        dialog.open ? '' : 'app-dialog-closing',
+      ]
+        .filter(Boolean)
+        .join(' ')}
+    >
       <div className="app-dialog-barrier" />
       <div
         ref={frame}

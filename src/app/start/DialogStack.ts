@@ -9,6 +9,13 @@ export interface OpenDialog {
   readonly build: DialogBuilder;
   /** False while it animates out after being closed. */
   readonly open: boolean;
+  /** False when it takes the place of a drawing of itself, which it must replace unseen. */
+  readonly fadesIn: boolean;
+}
+
+export interface ShowDialogOptions {
+  /** Fades in, as dialogs do unless they replace a drawing of themselves. */
+  readonly fadesIn?: boolean;
 }
 
 /** The modal dialogs shown over the app, bottom first; the dialog host draws them. */
@@ -18,10 +25,10 @@ export class DialogStack {
   private readonly whenGone = new Map<number, () => void>();
 
   /** Shows a dialog; completes once it has gone, however it was closed. */
-  show(build: DialogBuilder): Promise<void> {
+  show(build: DialogBuilder, { fadesIn = true }: ShowDialogOptions = {}): Promise<void> {
     const id = this.nextId++;
     const gone = new Promise<void>((resolve) => this.whenGone.set(id, resolve));
-    this.dialogs.emit([...this.dialogs.state, { id, build, open: true }]);
+    this.dialogs.emit([...this.dialogs.state, { id, build, open: true, fadesIn }]);
     return gone;
   }
 

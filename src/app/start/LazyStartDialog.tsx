@@ -1,13 +1,5 @@
-import { lazy, Suspense } from 'react';
-import type { StartDialogProps } from './StartDialog';
+import { lazy } from 'react';
 
-// The dialog's view (with the HTML renderer) loads apart from the first screen; the decision to show it does not.
-const StartDialogView = lazy(async () => ({ default: (await import('./StartDialog')).StartDialog }));
-
-export function StartDialog(props: StartDialogProps) {
-  return (
-    <Suspense fallback={null}>
-      <StartDialogView {...props} />
-    </Suspense>
-  );
-}
+// The dialog's view (with the HTML renderer) loads apart from the first screen; the decision to
+// show it does not. The dialog host holds the dialog back, in a suspense boundary, until it has loaded.
+export const StartDialog = lazy(async () => ({ default: (await import('./StartDialog')).StartDialog }));

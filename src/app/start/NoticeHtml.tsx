@@ -1,5 +1,5 @@
-import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent } from 'react';
+import { sanitizeNoticeHtml } from './sanitizeNoticeHtml';
 
 export interface NoticeHtmlProps {
   /** HTML from the configuration; sanitised before it reaches the page. */
@@ -10,7 +10,7 @@ export interface NoticeHtmlProps {
 
 /** Renders configured HTML with every link tap handed to `onLink` instead of navigating. */
 export function NoticeHtml({ html, onLink, className }: NoticeHtmlProps) {
-  const clean = useMemo(() => DOMPurify.sanitize(html, { USE_PROFILES: { html: true } }), [html]);
+  const clean = useMemo(() => sanitizeNoticeHtml(html), [html]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const link = (event.target as Element).closest?.('a');
     if (!link || !event.currentTarget.contains(link)) return;

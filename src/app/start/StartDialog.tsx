@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { useId, type CSSProperties } from 'react';
+import { useId, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { useDialogTitleId } from '../DialogTitleContext';
 import { useAppConfig } from '../AppConfigContext';
 import { NoticeHtml } from './NoticeHtml';
@@ -19,11 +19,23 @@ export interface StartDialogProps {
   readonly centreBody: boolean;
   readonly actions: readonly StartDialogAction[];
   readonly onLink: (url: string | null) => void;
+  /** Called once the dialog is in the page, before it is first drawn, with its buttons in order. */
+  readonly onShown?: (buttons: readonly HTMLElement[]) => void;
 }
 
 /** The frame of both start dialogs: title, scrolling HTML body, buttons. */
-export function StartDialog({ title, html, centreBody, actions, onLink }: StartDialogProps) {
+export function StartDialog({ title, html, centreBody, actions, onLink, onShown }: StartDialogProps) {
   const { baseTheme } = useAppConfig();
+  const frame = useRef<HTMLDivElement>(null);
+  const announced = useRef(false);
+  useLayoutEffect(() => {
+    const buttons = frame.current?.querySelectorAll<HTMLElement>(
+      ':scope > .start-dialog-actions > .start-dialog-button',
+    );
+    if (!buttons || announced.current) return;
+    announced.current = true;
+    onShown?.([...buttons]);
+  }, [onShown]);
   const ownTitleId = useId();
   const titleId = useDialogTitleId() ?? ownTitleId;
   const style = {
@@ -31,7 +43,7 @@ export function StartDialog({ title, html, centreBody, actions, onLink }: StartD
     '--app-dialog-text-color': colorToCss(baseTheme.palette.onSurface),
   } as CSSProperties;
   return (
-    <div className="start-dialog" style={style}>
+    <div ref={frame} className="start-dialog" style={style}>
       <h2 id={titleId} className="start-dialog-title">
         {title}
       </h2>

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppConfig, LaunchNotice, LicenseAgreement } from '../AppConfig';
 import { buildAppConfig } from '../buildAppConfig';
-import type { DialogBuilder } from './DialogStack';
+import type { DialogBuilder, ShowDialogOptions } from './DialogStack';
 import type { StartDialogProps } from './StartDialog';
 import {
   launchNoticeShownKey,
@@ -16,6 +16,7 @@ const encode = (text: string) => btoa(String.fromCharCode(...new TextEncoder().e
 
 interface ShownDialog {
   readonly props: StartDialogProps;
+  readonly options: ShowDialogOptions | undefined;
   closed: boolean;
   press(label: string): void;
   /** Closes it as the platform may (a system back), without a button. */
@@ -34,6 +35,28 @@ class FakeEnv implements StartDialogEnv {
   /** What the check told the page-opening gate, in order. */
   pages: string[] = [];
   storeFails = false;
+  /** Whether the index page shows its drawing of the agreement. */
+  drawingShows = true;
+  /** What became of that drawing, in order. */
+  drawing: string[] = [];
+  /** The answers kept for the index page, in order. */
+  hints: boolean[] = [];
+
+  readonly drawnDialog = {
+    shows: () => this.drawingShows,
+    discard: () => {
+      this.drawing.push('discard');
+      this.drawingShows = false;
+    },
+    handOver: (buttons: readonly HTMLElement[]) => {
+      this.drawing.push(`hand over to ${buttons.map((b) => b.textContent).join(', ')}`);
+      this.drawingShows = false;
+    },
+  };
+
+  rememberAnswer(accepted: boolean) {
+    this.hints.push(accepted);
+  }
 
   private readonly store: FlagStore = {
     getBool: async (key) => {
@@ -59,10 +82,11 @@ class FakeEnv implements StartDialogEnv {
   addPostFrameCallback(callback: () => void) {
     this.frames.push(callback);
   }
-  showDialog(build: DialogBuilder) {
+  showDialog(build: DialogBuilder, options?: ShowDialogOptions) {
     let gone = () => {};
     const closed = new Promise<void>((resolve) => (gone = resolve));
     const dialog: ShownDialog = {
+      options,
       closed: false,
       props: undefined as unknown as StartDialogProps,
       press: (label) => dialog.props.actions.find((a) => a.label === label)!.onPress(),
@@ -224,6 +248,58 @@ describe('start dialogs', () => {
     env.frame();
     expect(env.dialogs).toEqual([]);
     expect(env.pages).toEqual(['open']);
+  });
+
+  const buttons = () =>
+    ['DECLINE', 'ACCEPT'].map((label) => Object.assign(document.createElement('button'), { textContent: label }));
+
+  it.each([
+    ['accepted at an earlier start', { accepted: true }, [], ['discard'], [true]],
+    [
+      'first start: the live dialog shows, then ACCEPT',
+      {},
+      ['shown', 'ACCEPT'],
+      ['hand over to DECLINE, ACCEPT', 'discard'],
+      [false, true],
+    ],
+    [
+      'first start: the live dialog shows, then DECLINE',
+      {},
+      ['shown', 'DECLINE'],
+      ['hand over to DECLINE, ACCEPT'],
+      [false],
+    ],
+    ['first start: a system back before the live dialog has shown', {}, ['back'], ['discard'], [false]],
+    ['a failed read of the flag', { failingRead: true }, ['shown'], ['hand over to DECLINE, ACCEPT'], [false]],
+    ['no preference store', { storeFails: true }, [], ['discard'], []],
+  ])(
+    "the index page's drawing of the agreement and the answer kept for it: %s",
+    async (_name, given, steps, drawing, hints) => {
+      const env = new FakeEnv();
+      if ('accepted' in given) env.flags.set(licenseAgreementAcceptedKey, true);
+      if ('failingRead' in given) env.failingReads.add(licenseAgreementAcceptedKey);
+      if ('storeFails' in given) env.storeFails = true;
+      await start(env).catch(() => undefined);
+      for (const step of steps) {
+        const dialog = env.dialogs[0]!;
+        if (step === 'shown') dialog.props.onShown?.(buttons());
+        else if (step === 'back') dialog.dismiss();
+        else dialog.press(step);
+      }
+      await flush();
+      expect(env.drawing).toEqual(drawing);
+      expect(env.hints).toEqual(hints);
+    },
+  );
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('where the index page draws the agreement (%s), the live one fades in: %s', async (drawn, fadesIn) => {
+    const env = new FakeEnv();
+    env.drawingShows = drawn;
+    await start(env);
+    expect(env.dialogs[0]!.options).toEqual({ fadesIn });
   });
 
   it('opens body links outside the app only for web, mail and phone addresses', async () => {

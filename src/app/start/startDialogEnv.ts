@@ -5,14 +5,26 @@ import { openUrl } from '../../platform/urlLauncher';
 import { addPostFrameCallback } from '../../lib/addPostFrameCallback';
 import type { PageOpeningGate } from '../../shell/navigation/pageOpeningGate';
 import type { DialogStack } from './DialogStack';
+import { rememberLicenseAgreementAnswer } from './licenseAgreementHint';
 import type { StartDialogEnv } from './showLicenseAgreementIfNeeded';
+import {
+  discardStartDialogDrawing,
+  handOverStartDialogDrawing,
+  showsStartDialogDrawing,
+} from './startDialogDrawingHandOver';
 
 /** The start dialogs on this platform, shown through the root view's dialog stack. */
 export function startDialogEnv(dialogs: DialogStack, gate: PageOpeningGate): StartDialogEnv {
   return {
     preferences: async () => preferences(),
     addPostFrameCallback,
-    showDialog: (build) => dialogs.show(build),
+    showDialog: (build, options) => dialogs.show(build, options),
+    drawnDialog: {
+      shows: showsStartDialogDrawing,
+      discard: discardStartDialogDrawing,
+      handOver: handOverStartDialogDrawing,
+    },
+    rememberAnswer: rememberLicenseAgreementAnswer,
     exitApp,
     openUrl,
     debugPrint,

@@ -1,4 +1,4 @@
-import { firstScreenDrawingId, pendingTapAttribute } from './firstScreen/firstScreenDrawingIds';
+import { firstScreenDialogId, firstScreenDrawingId, pendingTapAttribute } from './firstScreen/firstScreenDrawingIds';
 
 /** The live control that stands for a target of the drawing, inside the dashboard's page. */
 function liveTarget(page: Element, target: string): HTMLElement | null {
@@ -37,9 +37,13 @@ export function handOverFirstScreen(page: Element): void {
   if (pending) liveTarget(page, pending)?.click();
 }
 
-/** Takes the drawing away without answering its taps: the first screen is not the dashboard. */
+/**
+ * Takes the drawing, and any dialog drawn over it, away without answering their taps: the first
+ * screen is not the dashboard.
+ */
 export function discardFirstScreenDrawing(): void {
   document.getElementById(firstScreenDrawingId)?.remove();
+  document.getElementById(firstScreenDialogId)?.remove();
 }
 
 /** Whether the index page still shows its drawing. */
