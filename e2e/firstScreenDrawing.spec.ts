@@ -55,6 +55,7 @@ for (const size of screenSizes) {
     const release = await startWithScriptHeld(page);
     const drawnCards = await boxes(drawing(page).locator('[data-first-screen-target^="tile:"] > div'));
     const drawnTitle = await textBox(drawing(page).getByText('Dashboard', { exact: true }));
+    const drawnSlot = await boxes(drawing(page).locator('[data-first-screen-part="banner-slot"]'));
     expect(drawnCards.length).toBeGreaterThan(0);
 
     release();
@@ -76,6 +77,12 @@ for (const size of screenSizes) {
       const liveTitle = await textBox(live.locator('ion-title'));
       for (const side of ['x', 'y', 'width', 'height'] as const)
         expect(drawnTitle[side], `title ${side}`).toBeCloseTo(liveTitle[side], 0);
+      // The bottom bar with its banner slot, where the live page has one.
+      const liveSlot = await boxes(live.locator('.banner-slot__container'));
+      expect(drawnSlot.length).toBe(liveSlot.length);
+      for (const [i, slot] of drawnSlot.entries())
+        for (const side of ['x', 'y', 'width', 'height'] as const)
+          expect(slot[side], `banner slot ${side}`).toBeCloseTo(liveSlot[i]![side], 0);
     }).toPass({ timeout: 5000 });
   });
 }

@@ -17,6 +17,8 @@ export interface FirstScreenDrawingProps {
   readonly tiles: readonly DashboardTile[];
   /** How many of the bar's actions come before the About action. */
   readonly actionCount: number;
+  /** The bottom bar holds a banner box, as the live page's will. */
+  readonly bannerSlot?: boolean;
 }
 
 /** Rows drawn per column: enough to fill a screen up to this many times taller than wide. */
@@ -27,7 +29,7 @@ const tallestScreen = 2.5;
  * of the first screen, laid out as the live views lay them out. It shows until the live
  * dashboard is on screen; taps on it are kept for the live one (`tapTargetAttribute`).
  */
-export function FirstScreenDrawing({ config, theme, tiles, actionCount }: FirstScreenDrawingProps) {
+export function FirstScreenDrawing({ config, theme, tiles, actionCount, bannerSlot = false }: FirstScreenDrawingProps) {
   const count = Math.max(1, Math.floor(config.columnCount));
   const layout = layoutStaggeredGrid(
     tiles.map((tile) => tile.tileSpan),
@@ -75,6 +77,35 @@ export function FirstScreenDrawing({ config, theme, tiles, actionCount }: FirstS
             </div>
           );
         })}
+      </div>
+      {bannerSlot && <BannerSlot theme={theme} />}
+    </div>
+  );
+}
+
+/** The bottom bar as the live page lays out its banner slot, before any banner has loaded. */
+function BannerSlot({ theme }: { theme: ThemeSpec }) {
+  return (
+    <div
+      data-first-screen-part="banner-slot"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        boxSizing: 'border-box',
+        borderTop: '0.5px solid #000',
+        padding: '16px 0 8px',
+        background: colorToCss(theme.scaffoldBackgroundColor),
+      }}
+    >
+      <div
+        style={{
+          padding:
+            'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
+        }}
+      >
+        <div style={{ height: 50 }} />
       </div>
     </div>
   );

@@ -7,6 +7,7 @@ import { buildAppConfig } from '../../../app/buildAppConfig';
 import { DashboardTile } from '../../../app/DashboardTile';
 import { selectGeneratedValues } from '../../../app/generated/selectGeneratedValues';
 import { DashboardPageConfig } from '../../../app/PageConfig';
+import { pageAlwaysShowsBannerBox } from '../../../services/ads/chooseBannerSource';
 import { FirstScreenDrawing } from './FirstScreenDrawing';
 
 /** What a build derives from the generated configuration; read in Node at build time only. */
@@ -36,6 +37,7 @@ function drawingOf(config: AppConfig): FirstScreenDrawingFacts | undefined {
       theme={pageTheme(start, config)}
       tiles={tiles}
       actionCount={start.actions.length}
+      bannerSlot={pageAlwaysShowsBannerBox(config.bannerSources, start)}
     />,
   );
   return { markup };
