@@ -62,9 +62,18 @@ function drawingPageScript(
     script.src = src;
     document.head.append(script);
   };
-  // A task queued from the next frame's callback runs once the drawing's frame has been presented,
-  // so the script's download never competes with the first paint.
-  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(request, 0)));
+  // Once the first contentful paint has been presented, so that the script's download never
+  // competes with it; where paints are not reported, a frame after the drawing's frame.
+  if (typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    const paints = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      paints.disconnect();
+      setTimeout(request, 0);
+    });
+    paints.observe({ type: 'paint', buffered: true });
+  } else {
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(request, 0)));
+  }
   setTimeout(request, fallbackMs);
 }
 
