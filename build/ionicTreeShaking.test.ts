@@ -68,6 +68,7 @@ describe('ionicReactForBuild', () => {
 const wrappersOf: Record<ElementDefinedWhereDrawn, readonly string[]> = {
   'ion-alert': ['IonAlert', 'useIonAlert'],
   'ion-toast': ['IonToast', 'useIonToast'],
+  'ion-popover': ['IonPopover', 'useIonPopover'],
   'ion-back-button': ['IonBackButton'],
   'ion-tab-bar': ['IonTabBar'],
   'ion-tab-button': ['IonTabButton'],
@@ -83,24 +84,27 @@ function appSources(dir: string): string[] {
   });
 }
 
-const srcDir = join(root, 'src');
-
 describe('the modules that draw an element the build leaves undefined', () => {
-  const drawing = appSources(srcDir).flatMap((path) => {
-    const code = readFileSync(path, 'utf8');
-    const fromIonicReact = [...code.matchAll(/import \{([^}]*)\} from '@ionic\/react';/g)].flatMap((m) =>
-      (m[1] ?? '').split(',').map((name) => name.trim()),
-    );
-    return elementsDefinedWhereDrawn
-      .filter((tag) => wrappersOf[tag].some((wrapper) => fromIonicReact.includes(wrapper)))
-      .map((tag) => ({ file: relative(srcDir, path), tag, code }));
-  });
+  // The test configurations are built into the app too.
+  const drawing = ['src', 'test-support']
+    .flatMap((dir) => appSources(join(root, dir)))
+    .flatMap((path) => {
+      const code = readFileSync(path, 'utf8');
+      const fromIonicReact = [...code.matchAll(/import \{([^}]*)\} from '@ionic\/react';/g)].flatMap((m) =>
+        (m[1] ?? '').split(',').map((name) => name.trim()),
+      );
+      return elementsDefinedWhereDrawn
+        .filter((tag) => wrappersOf[tag].some((wrapper) => fromIonicReact.includes(wrapper)))
+        .map((tag) => ({ file: relative(root, path), tag, code }));
+    });
 
-  it('include the rate dialog and the snack bar', () => {
+  it("include the rate dialog, the snack bar, the overflow menu and the test pages' search button", () => {
     expect(drawing.map(({ file, tag }) => `${file} ${tag}`)).toEqual(
       expect.arrayContaining([
-        'services/rate/RateDialog.tsx ion-alert',
-        'storefront/snackBar/SnackBarHost.tsx ion-toast',
+        'src/services/rate/RateDialog.tsx ion-alert',
+        'src/storefront/snackBar/SnackBarHost.tsx ion-toast',
+        'src/shell/frame/OverflowMenu.tsx ion-popover',
+        'test-support/testConfig/OpenSearchBarAction.tsx ion-icon',
       ]),
     );
   });

@@ -16,12 +16,13 @@ export const ionicTreeShakingRules = [
  * definition keeps the element's code even where no kept code calls it. In the build, its wrappers
  * leave the registration to whoever draws them: a module that renders one calls the element's
  * `defineCustomElement` itself (`definitionModules`), so the element's code lands in that module's
- * chunk. The app draws no back button, no tabs and no icon of its own (Ionic's components
- * register the icons they draw).
+ * chunk. The app draws no back button and no tabs, and an icon only in its test pages (Ionic's
+ * components register the icons they draw).
  */
 export const elementsDefinedWhereDrawn = [
   'ion-alert',
   'ion-toast',
+  'ion-popover',
   'ion-back-button',
   'ion-tab-bar',
   'ion-tab-button',
