@@ -3,7 +3,7 @@ import { IonItem, IonList, IonPopover } from '@ionic/react';
 import type { PageAction } from '../../app/PageAction';
 import type { ThemeSpec } from '../../app/theme/ThemeSpec';
 import { themeStyle } from '../../app/theme/themeCssVariables';
-import './OverflowMenuButton.css';
+import './OverflowMenu.css';
 
 // The build leaves the popover's registration to this lazy chunk (build/ionicTreeShaking.ts).
 defineIonPopover();
