@@ -6,7 +6,7 @@ import { assetManifest } from './build/assetManifest.js';
 import { firstScreenDrawing } from './build/firstScreenDrawing.js';
 import { firstScreenFactsAtBuild } from './build/firstScreenFactsAtBuild.js';
 import { iconFontSubsets } from './build/iconFontSubsets.js';
-import { ionicTreeShakingRules } from './build/ionicTreeShaking.js';
+import { ionicReactTreeShaking, ionicTreeShakingRules } from './build/ionicTreeShaking.js';
 import { preloadFonts } from './build/preloadFonts.js';
 import { testAssetFolders, testAssetPaths, testAssets } from './build/testAssets.js';
 
@@ -19,6 +19,7 @@ const firstScreen = firstScreenFactsAtBuild();
 export default defineConfig({
   plugins: [
     react(),
+    ionicReactTreeShaking(),
     assetManifest(testPaths),
     testAssets(testFolders),
     archiveGuard(testPaths),

@@ -1,9 +1,13 @@
 import { IonIcon } from '@ionic/react';
+import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
 import { search } from 'ionicons/icons';
 import { PageAction } from '../../src/app/PageAction';
 import { AppBarIconButton } from '../../src/shell/frame/AppBarIconButton';
 import { OpenSearchBar } from '../../src/shell/search/SearchBarEvent';
 import { useSearchBarStore } from '../../src/shell/search/SearchBarStoreContext';
+
+// The app's build leaves the icon's registration to whoever draws one (build/ionicTreeShaking.ts).
+defineIonIcon();
 
 /** Opens the search bar of the app bar it sits in. */
 export function OpenSearchBarButton() {

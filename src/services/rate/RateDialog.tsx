@@ -1,8 +1,12 @@
+import { defineCustomElement as defineIonAlert } from '@ionic/core/components/ion-alert.js';
 import { IonAlert } from '@ionic/react';
 import { useRef } from 'react';
 import { focusIfShown } from '../../lib/focusTrap';
 import { focusPageHeading } from '../../lib/usePageFocus';
 import './RateDialog.css';
+
+// The build leaves the alert's registration to this lazy chunk (build/ionicTreeShaking.ts).
+defineIonAlert();
 
 export type RateDialogButton = 'rate' | 'noThanks' | 'later';
 

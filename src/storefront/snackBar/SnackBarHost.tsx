@@ -1,7 +1,11 @@
+import { defineCustomElement as defineIonToast } from '@ionic/core/components/ion-toast.js';
 import { IonToast } from '@ionic/react';
 import { useMemo, useState, type ReactNode } from 'react';
 import type { SnackBar, SnackBarMessenger } from './SnackBar';
 import { SnackBarMessengerContext } from './SnackBarMessengerContext';
+
+// The build leaves the toast's registration to the product page's lazy chunk (build/ionicTreeShaking.ts).
+defineIonToast();
 
 interface Shown {
   readonly snackBar: SnackBar;
