@@ -6,6 +6,7 @@ import { openApp } from './support/openApp';
 import { pageOnShow } from './support/pageOnShow';
 import { openAppWithRateDialog } from './support/rateDialog';
 import { screenSizes } from './support/screenSizes';
+import { holdAppScript } from './support/holdAppScript';
 
 // Every screen of the app, checked with axe on a phone and a tablet.
 
@@ -30,12 +31,7 @@ for (const size of screenSizes) {
     });
 
     test("the index page's drawing with the licence agreement over it, before the app is live", async ({ page }) => {
-      let release = () => {};
-      const released = new Promise<void>((resolve) => (release = resolve));
-      await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-        await released;
-        await route.continue();
-      });
+      const release = await holdAppScript(page);
       await page.goto('/');
       await expect(page.locator('#first-screen-dialog')).toBeVisible();
       await expectNoAxeViolations(page, "the index page's drawing");

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { chooseBrowserAdSdk } from './support/browserAdSdk';
 import { screenSizes } from './support/screenSizes';
+import { holdAppScript } from './support/holdAppScript';
 
 const agreementTitle = 'Launch license agreement';
 const hintKey = 'licenseAgreementAcceptedHint';
@@ -32,12 +33,7 @@ async function startWithScriptHeld(page: Page, { storage = {} }: Start = {}): Pr
       for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
     }).observe({ type: 'layout-shift', buffered: true });
   }, storage);
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-    await released;
-    await route.continue();
-  });
+  const release = await holdAppScript(page);
   await page.goto('/');
   await expect(drawing(page)).toBeVisible();
   return release;

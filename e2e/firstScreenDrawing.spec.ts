@@ -3,6 +3,7 @@ import { settingsDefaults } from '../src/app/settingsDefaults';
 import { chooseBrowserAdSdk } from './support/browserAdSdk';
 import { pageOnShow } from './support/pageOnShow';
 import { screenSizes } from './support/screenSizes';
+import { holdAppScript } from './support/holdAppScript';
 
 // The sample titles the default build shows, in page order.
 const archiveTitles = JSON.parse(settingsDefaults.VITE_ARCHIVE_TITLES) as string[];
@@ -19,12 +20,7 @@ async function startWithScriptHeld(page: Page): Promise<() => void> {
     localStorage.setItem('licenseAgreementAcceptedHint', 'accepted');
     localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
   });
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-    await released;
-    await route.continue();
-  });
+  const release = await holdAppScript(page);
   await page.goto('/');
   await expect(drawing(page)).toBeVisible();
   return release;
