@@ -33,8 +33,8 @@ export function DashboardScreen({ config, theme, content }: DashboardScreenProps
   // Runs over 400 ms as the search bar opens and closes; both ends are 56, so the header keeps its height.
   const expandedHeight = useDashboardHeaderHeight(useSearchBarOpen());
   const contentRef = useRef<HTMLIonContentElement>(null);
-  // While the index page's drawing stands in for the dashboard, its tiles are built in a render of
-  // their own that yields to input, not in the page's first one.
+  // While the index page's drawing stands in for the dashboard, its bar and tiles are built in a
+  // render of their own that yields to input, not in the page's first one.
   const [drawingStandsIn] = useState(showsFirstScreenDrawing);
   const contentBuilt = useDeferredValue(true, !drawingStandsIn);
   useFirstScreenHandOver(contentRef);
@@ -47,20 +47,24 @@ export function DashboardScreen({ config, theme, content }: DashboardScreenProps
         setScrolled(bodyScrolledUnderHeader(event.detail.scrollTop, headerExtentIn(event.target)))
       }
     >
-      <CollapsingAppBar
-        // The dashboard carries the About action whatever its route.
-        actions={[...config.actions, AboutAction]}
-        implyLeading={config.navigationMode !== 'none'}
-        expandedHeight={expandedHeight}
-        elevation={appBarElevation(theme)}
-        forceElevated={scrolled}
-        floating={false}
-        appBarStyle={appBarStyleFromTheme(theme)}
-        title={config.title}
-        flexibleSpace={<DashboardHeaderBackground headerHeight={headerBackgroundHeight} />}
-        onQuery={onQuery}
-      />
-      <FailureBoundary fallback={<PageFailureView />}>{contentBuilt ? content : null}</FailureBoundary>
+      {contentBuilt && (
+        <>
+          <CollapsingAppBar
+            // The dashboard carries the About action whatever its route.
+            actions={[...config.actions, AboutAction]}
+            implyLeading={config.navigationMode !== 'none'}
+            expandedHeight={expandedHeight}
+            elevation={appBarElevation(theme)}
+            forceElevated={scrolled}
+            floating={false}
+            appBarStyle={appBarStyleFromTheme(theme)}
+            title={config.title}
+            flexibleSpace={<DashboardHeaderBackground headerHeight={headerBackgroundHeight} />}
+            onQuery={onQuery}
+          />
+          <FailureBoundary fallback={<PageFailureView />}>{content}</FailureBoundary>
+        </>
+      )}
     </IonContent>
   );
 }
