@@ -7,6 +7,7 @@ import { pageOnShow } from './support/pageOnShow';
 import { openAppWithRateDialog } from './support/rateDialog';
 import { screenSizes } from './support/screenSizes';
 import { holdAppScript } from './support/holdAppScript';
+import { presetReturningUser } from './support/returningUser';
 
 // Every screen of the app, checked with axe on a phone and a tablet.
 
@@ -74,11 +75,7 @@ for (const size of screenSizes) {
 
 test('the test interstitial', async ({ page }) => {
   await chooseBrowserAdSdk(page, { interstitialFill: 'fill' });
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
-    localStorage.setItem('licenseAgreementAcceptedHint', 'accepted');
-    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-  });
+  await presetReturningUser(page);
   await page.goto('/');
   const tile = pageOnShow(page).locator('.dashboard-grid__item').first();
   await tile.click();

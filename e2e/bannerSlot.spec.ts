@@ -1,14 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './support/openApp';
 import { pressBackKey } from './support/pressBackKey';
+import { pageOnShow } from './support/pageOnShow';
 
 test.beforeEach(async ({ page }) => {
   await openApp(page);
 });
 
 /** The page on top: Ionic keeps the pages below in the document, hidden. */
-const visiblePage = (page: Page) => page.locator('.ion-page.page-frame:not(.ion-page-hidden)').last();
-const title = (page: Page) => visiblePage(page).locator('ion-title');
+const title = (page: Page) => pageOnShow(page).locator('ion-title');
 const banners = (page: Page) => page.locator('.browser-test-banner');
 
 async function openTile(page: Page, pageTitle: string) {
@@ -18,19 +18,19 @@ async function openTile(page: Page, pageTitle: string) {
 }
 
 async function back(page: Page) {
-  await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+  await pageOnShow(page).getByRole('button', { name: 'Back' }).click();
   await expect(title(page)).toHaveText('Dashboard');
   await expect(page.locator('.ion-page.page-frame:not(.ion-page-hidden)')).toHaveCount(1);
 }
 
 async function expectBannerArea(page: Page) {
-  const banner = visiblePage(page).locator('ion-footer .banner-slot__ad .browser-test-banner');
+  const banner = pageOnShow(page).locator('ion-footer .banner-slot__ad .browser-test-banner');
   await expect(banner).toBeVisible();
   const box = (await banner.boundingBox())!;
   expect([box.width, box.height]).toEqual([320, 50]);
   expect(box.x).toBeCloseTo((390 - 320) / 2, 0);
   // Below the thin top line 16 above the banner, 8 below it, down to the bottom of the screen.
-  const area = (await visiblePage(page).locator('.banner-slot__container').boundingBox())!;
+  const area = (await pageOnShow(page).locator('.banner-slot__container').boundingBox())!;
   expect(area.width).toBe(390);
   expect(area.y + area.height).toBeCloseTo(844, 0);
   expect(box.y - area.y).toBeGreaterThan(16);
@@ -42,7 +42,7 @@ test('the dashboard and an archive page show a 320 x 50 banner centred in the bo
   page,
 }) => {
   await expectBannerArea(page);
-  const border = await visiblePage(page)
+  const border = await pageOnShow(page)
     .locator('.banner-slot__container')
     .evaluate((el) => {
       const style = getComputedStyle(el);
@@ -59,8 +59,8 @@ test('the banner keeps clear of the system insets on all four sides', async ({ p
     content:
       ':root { --ion-safe-area-top: 11px; --ion-safe-area-right: 13px; --ion-safe-area-bottom: 17px; --ion-safe-area-left: 19px; }',
   });
-  const area = visiblePage(page).locator('.banner-slot__container');
-  const banner = visiblePage(page).locator('.banner-slot__ad');
+  const area = pageOnShow(page).locator('.banner-slot__container');
+  const banner = pageOnShow(page).locator('.banner-slot__ad');
   await expect(banner).toBeVisible();
   const outer = (await area.boundingBox())!;
   const inner = (await banner.boundingBox())!;
@@ -77,30 +77,30 @@ test('pages without banners have an empty bottom bar; no banner is left behind a
   for (const pageTitle of ['Quiet Reading', 'Field Notes', 'Recipes', 'Quiet Reading']) {
     await openTile(page, pageTitle);
     if (pageTitle === 'Quiet Reading') {
-      const size = (await visiblePage(page).locator('ion-footer .banner-slot').boundingBox())!;
+      const size = (await pageOnShow(page).locator('ion-footer .banner-slot').boundingBox())!;
       expect([size.width, size.height]).toEqual([0, 0]);
       await expect(banners(page)).toHaveCount(0);
     } else {
       await expect(banners(page)).toHaveCount(1);
-      await expect(visiblePage(page).locator('.browser-test-banner')).toBeVisible();
+      await expect(pageOnShow(page).locator('.browser-test-banner')).toBeVisible();
     }
     await back(page);
     await expect(banners(page)).toHaveCount(1);
-    await expect(visiblePage(page).locator('.browser-test-banner')).toBeVisible();
+    await expect(pageOnShow(page).locator('.browser-test-banner')).toBeVisible();
   }
 
-  await visiblePage(page).getByRole('button', { name: 'About' }).click();
+  await pageOnShow(page).getByRole('button', { name: 'About' }).click();
   await expect(title(page)).toHaveText('About');
   await expect(banners(page)).toHaveCount(0);
 });
 
 test('the banner is hidden while the drawer is open and shown again when it closes', async ({ page }) => {
-  const banner = visiblePage(page).locator('.browser-test-banner');
+  const banner = pageOnShow(page).locator('.browser-test-banner');
   await expect(banner).toBeVisible();
   const opened = page.evaluate(
     () => new Promise<void>((resolve) => document.addEventListener('ionDidOpen', () => resolve(), { once: true })),
   );
-  await visiblePage(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  await pageOnShow(page).getByRole('button', { name: 'Open navigation menu' }).click();
   await opened;
   await expect(banner).toBeHidden();
   // The back key closes the drawer.

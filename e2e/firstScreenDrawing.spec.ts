@@ -4,6 +4,7 @@ import { chooseBrowserAdSdk } from './support/browserAdSdk';
 import { pageOnShow } from './support/pageOnShow';
 import { screenSizes } from './support/screenSizes';
 import { holdAppScript } from './support/holdAppScript';
+import { presetReturningUser } from './support/returningUser';
 
 // The sample titles the default build shows, in page order.
 const archiveTitles = JSON.parse(settingsDefaults.VITE_ARCHIVE_TITLES) as string[];
@@ -15,11 +16,7 @@ const drawing = (page: Page) => page.locator('#first-screen-drawing');
  */
 async function startWithScriptHeld(page: Page): Promise<() => void> {
   await chooseBrowserAdSdk(page, { interstitialFill: 'fail' });
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
-    localStorage.setItem('licenseAgreementAcceptedHint', 'accepted');
-    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-  });
+  await presetReturningUser(page);
   const release = await holdAppScript(page);
   await page.goto('/');
   await expect(drawing(page)).toBeVisible();

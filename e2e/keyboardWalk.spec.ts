@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { chooseBrowserAdSdk } from './support/browserAdSdk';
 import { expectFocused, tabTo } from './support/keyboard';
 import { pageOnShow } from './support/pageOnShow';
+import { presetReturningUser } from './support/returningUser';
 
 // The main flows by keyboard alone: Tab, Shift+Tab, Enter and Escape, no pointer.
 
@@ -88,10 +89,8 @@ test('Escape closes a start dialog as the back key does; the focus goes back to 
 
 test('the rate dialog takes the focus, Escape closes it and the focus returns', async ({ page }) => {
   await chooseBrowserAdSdk(page, { interstitialFill: 'fail' });
+  await presetReturningUser(page);
   await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
-    localStorage.setItem('licenseAgreementAcceptedHint', 'accepted');
-    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
     localStorage.setItem('CapacitorStorage.rateApp_minimumDate', '1');
   });
   await page.goto('/');

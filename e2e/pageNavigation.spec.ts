@@ -1,37 +1,30 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chooseBrowserAdSdk } from './support/browserAdSdk';
 import { pressBackKey } from './support/pressBackKey';
+import { presetReturningUser } from './support/returningUser';
+import { pageOnShow } from './support/pageOnShow';
 
 // Both start dialogs were dealt with on an earlier start.
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
-    localStorage.setItem('licenseAgreementAcceptedHint', 'accepted');
-    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-  });
+  await presetReturningUser(page);
   await page.goto('/');
-  await expect(visiblePage(page).getByText('Dashboard', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(pageOnShow(page).getByText('Dashboard', { exact: true }).filter({ visible: true })).toBeVisible();
 });
 
-/** The page on top: Ionic keeps the pages below in the document, hidden. */
-function visiblePage(page: Page) {
-  return page.locator('.ion-page.page-frame:not(.ion-page-hidden)').last();
-}
-
 async function openAbout(page: Page) {
-  await visiblePage(page).getByRole('button', { name: 'About' }).click();
+  await pageOnShow(page).getByRole('button', { name: 'About' }).click();
   await expect(page).toHaveURL(/\/about$/);
-  await expect(visiblePage(page).locator('ion-title')).toHaveText('About');
+  await expect(pageOnShow(page).locator('ion-title')).toHaveText('About');
 }
 
 async function expectDashboardOnTop(page: Page) {
   await expect(page).toHaveURL(/\/dashboard_/);
-  await expect(visiblePage(page).locator('ion-title')).toHaveText('Dashboard');
+  await expect(pageOnShow(page).locator('ion-title')).toHaveText('Dashboard');
 }
 
 test('the About action pushes the about page, whose bar has a back button and no About action', async ({ page }) => {
   await openAbout(page);
-  const bar = visiblePage(page).locator('.app-bar');
+  const bar = pageOnShow(page).locator('.app-bar');
   await expect(bar.getByRole('button', { name: 'Back' })).toBeVisible();
   await expect(bar.getByRole('button', { name: 'About' })).toHaveCount(0);
   // Once the page has slid in, its toolbar is 56 px high across the top of the screen.
@@ -44,7 +37,7 @@ test('the About action pushes the about page, whose bar has a back button and no
 
 test('the back button pops the pushed page', async ({ page }) => {
   await openAbout(page);
-  await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+  await pageOnShow(page).getByRole('button', { name: 'Back' }).click();
   await expectDashboardOnTop(page);
 });
 
@@ -67,7 +60,7 @@ test('the back key closes the open drawer before it pops anything', async ({ pag
   const opened = page.evaluate(
     () => new Promise<void>((resolve) => document.addEventListener('ionDidOpen', () => resolve(), { once: true })),
   );
-  await visiblePage(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  await pageOnShow(page).getByRole('button', { name: 'Open navigation menu' }).click();
   await opened;
   const drawer = page.locator('ion-menu.show-menu');
   await expect(drawer).toHaveCount(1);
@@ -80,14 +73,14 @@ test('the back key closes the open drawer before it pops anything', async ({ pag
 async function restartWithoutTestAds(page: Page) {
   await chooseBrowserAdSdk(page, { interstitialFill: 'fail' });
   await page.reload();
-  await expect(visiblePage(page).locator('ion-title')).toHaveText('Dashboard');
+  await expect(pageOnShow(page).locator('ion-title')).toHaveText('Dashboard');
 }
 
 test('a fast double tap on a tile opens the page once: one back returns to the dashboard', async ({ page }) => {
   await restartWithoutTestAds(page);
   const before = await page.evaluate(() => history.length);
   await page.locator('.dashboard-card', { hasText: 'Recipes' }).dblclick();
-  await expect(visiblePage(page).locator('ion-title')).toHaveText('Recipes');
+  await expect(pageOnShow(page).locator('ion-title')).toHaveText('Recipes');
   expect(await page.evaluate(() => history.length)).toBe(before + 1);
   await pressBackKey(page);
   await expectDashboardOnTop(page);
@@ -96,7 +89,7 @@ test('a fast double tap on a tile opens the page once: one back returns to the d
 test("the drawer's entry of the page on show only closes the drawer and leaves history as it was", async ({ page }) => {
   await restartWithoutTestAds(page);
   const before = await page.evaluate(() => history.length);
-  await visiblePage(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  await pageOnShow(page).getByRole('button', { name: 'Open navigation menu' }).click();
   await page.locator('ion-menu.show-menu .app-drawer').getByRole('button', { name: 'Dashboard' }).click();
   await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
   await expectDashboardOnTop(page);
@@ -129,7 +122,7 @@ test('a page takes taps as soon as it is on screen: the dashboard coming back op
       { capture: true, once: true },
     );
   });
-  await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+  await pageOnShow(page).getByRole('button', { name: 'Back' }).click();
   const at = await page.waitForFunction(
     () => (window as unknown as { __tapAt?: { x: number; y: number } }).__tapAt,
     undefined,

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './support/openApp';
+import { pageOnShow } from './support/pageOnShow';
 
 const dayMs = 24 * 60 * 60 * 1000;
 const firstLaunch = Date.UTC(2026, 2, 2, 9, 30);
@@ -7,8 +8,7 @@ const message =
   "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
 
 /** The page on top: Ionic keeps the pages below in the document, hidden. */
-const visiblePage = (page: Page) => page.locator('.ion-page.page-frame:not(.ion-page-hidden)').last();
-const title = (page: Page) => visiblePage(page).locator('ion-title');
+const title = (page: Page) => pageOnShow(page).locator('ion-title');
 const rateDialog = (page: Page) => page.getByRole('alertdialog', { name: 'Rate app' });
 const stored = (page: Page, name: string) =>
   page.evaluate((key) => localStorage.getItem(`CapacitorStorage.rateApp_${key}`), name);
@@ -35,7 +35,7 @@ async function start(page: Page, launches: string, action: 'goto' | 'reload' = '
 
 /** Opens a page in a page frame: the about page from the app bar. */
 async function openAbout(page: Page) {
-  await visiblePage(page).getByRole('button', { name: 'About' }).click();
+  await pageOnShow(page).getByRole('button', { name: 'About' }).click();
   await expect(title(page)).toHaveText('About');
 }
 
@@ -48,7 +48,7 @@ async function openAboutUntilPrompt(page: Page) {
   await frames(page);
   if ((await dialog.count()) === 0) {
     // The dialog may come up over the dashboard while the tap is on its way.
-    await visiblePage(page)
+    await pageOnShow(page)
       .getByRole('button', { name: 'About' })
       .click({ timeout: 5_000 })
       .catch(() => undefined);
@@ -59,7 +59,7 @@ async function openAboutUntilPrompt(page: Page) {
 /** Back to the dashboard, and waits until the transition is over and its frame has settled. */
 async function back(page: Page) {
   if ((await title(page).textContent()) !== 'Dashboard') {
-    await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+    await pageOnShow(page).getByRole('button', { name: 'Back' }).click();
   }
   await expect(title(page)).toHaveText('Dashboard');
   await expect(page.locator('.ion-page.page-frame:not(.ion-page-hidden)')).toHaveCount(1);

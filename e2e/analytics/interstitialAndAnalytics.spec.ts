@@ -2,6 +2,7 @@ import { createHmac } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { settingsDefaults } from '../../src/app/settingsDefaults';
 import { expect, test } from './analyticsTest';
+import { presetReturningUser } from '../support/returningUser';
 
 const token = settingsDefaults.VITE_BUILDER_ANALYTICS_TOKEN;
 const key = settingsDefaults.VITE_BUILDER_ANALYTICS_KEY;
@@ -10,11 +11,7 @@ const key = settingsDefaults.VITE_BUILDER_ANALYTICS_KEY;
 async function startApp(page: Page): Promise<string[]> {
   const printed: string[] = [];
   page.on('console', (message) => printed.push(message.text()));
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
-    localStorage.setItem('licenseAgreementAcceptedHint', 'accepted');
-    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-  });
+  await presetReturningUser(page);
   await page.goto('/');
   return printed;
 }

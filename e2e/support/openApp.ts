@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { chooseBrowserAdSdk } from './browserAdSdk';
+import { presetReturningUser } from './returningUser';
 
 /**
  * Starts the app as a returning user (agreement accepted, notice seen) and waits for the dashboard's tiles.
@@ -7,11 +8,7 @@ import { chooseBrowserAdSdk } from './browserAdSdk';
  */
 export async function openApp(page: Page): Promise<void> {
   await chooseBrowserAdSdk(page, { interstitialFill: 'fail' });
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
-    localStorage.setItem('licenseAgreementAcceptedHint', 'accepted');
-    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-  });
+  await presetReturningUser(page);
   await page.goto('/');
   await expect(page.locator('.dashboard-grid__item').first()).toBeVisible();
 }

@@ -1,26 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 import { archiveWebView, untilTappable } from '../../support/archiveWebView';
 import { pressBackKey } from '../../support/pressBackKey';
+import { presetReturningUser } from '../../support/returningUser';
+import { pageOnShow } from '../../support/pageOnShow';
 
 // A build with VITE_TEST_CONFIG=search: searchable pages and a search action in every app bar.
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
-    localStorage.setItem('licenseAgreementAcceptedHint', 'accepted');
-    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-  });
+  await presetReturningUser(page);
   await page.goto('/');
-  await expect(visiblePage(page).locator('ion-title')).toHaveText('Dashboard');
+  await expect(pageOnShow(page).locator('ion-title')).toHaveText('Dashboard');
 });
 
-/** The page on top: Ionic keeps the pages below in the document, hidden. */
-function visiblePage(page: Page) {
-  return page.locator('.ion-page.page-frame:not(.ion-page-hidden)').last();
-}
-
 async function openSearch(page: Page) {
-  const top = visiblePage(page);
+  const top = pageOnShow(page);
   await top.getByRole('button', { name: 'Open search' }).click();
   const field = top.getByRole('textbox', { name: 'Search' });
   await expect(field).toBeFocused();
@@ -28,11 +21,11 @@ async function openSearch(page: Page) {
 }
 
 function resultTitles(page: Page) {
-  return visiblePage(page).locator('.search-result-tile h2');
+  return pageOnShow(page).locator('.search-result-tile h2');
 }
 
 function crossFadeChildren(page: Page) {
-  const children = visiblePage(page).locator('.search-cross-fade-child');
+  const children = pageOnShow(page).locator('.search-cross-fade-child');
   return { content: children.nth(0), results: children.nth(1) };
 }
 
@@ -40,10 +33,10 @@ test('dashboard: results cross-fade in over the tiles as one types, and the tile
   page,
 }) => {
   const field = await openSearch(page);
-  const reveal = visiblePage(page).locator('.search-bar-reveal');
+  const reveal = pageOnShow(page).locator('.search-bar-reveal');
   await expect.poll(async () => (await reveal.boundingBox())?.width).toBe(390);
   const { content, results } = crossFadeChildren(page);
-  const grid = visiblePage(page).locator('.dashboard-grid');
+  const grid = pageOnShow(page).locator('.dashboard-grid');
   await expect(content).toHaveAttribute('data-shown', 'true');
   await expect(grid.getByText('Quiet Reading')).toBeVisible();
 
@@ -63,7 +56,7 @@ test('dashboard: results cross-fade in over the tiles as one types, and the tile
   await expect(grid.getByText('Quiet Reading')).toBeVisible();
   await expect(field).toBeFocused();
 
-  await visiblePage(page).getByRole('button', { name: 'Close search' }).click();
+  await pageOnShow(page).getByRole('button', { name: 'Close search' }).click();
   await expect.poll(async () => (await reveal.boundingBox())?.width ?? 0).toBe(0);
   await expect(field).not.toBeFocused();
 });
@@ -92,11 +85,11 @@ test('dashboard: while a new search runs, the earlier results stay under a progr
   await expect(resultTitles(page).first()).toHaveText('Field Notes');
   await page.evaluate(() => ((window as unknown as { __holdMatching: boolean }).__holdMatching = true));
   await field.press('Backspace');
-  const row = visiblePage(page).locator('.search-results-progress-row');
+  const row = pageOnShow(page).locator('.search-results-progress-row');
   await expect(row).toBeVisible();
   const rowBox = (await row.boundingBox())!;
   const barBox = (await row.locator('ion-progress-bar').boundingBox())!;
-  const tileBox = (await visiblePage(page).locator('.search-result-tile').first().boundingBox())!;
+  const tileBox = (await pageOnShow(page).locator('.search-result-tile').first().boundingBox())!;
   expect(rowBox.height).toBeCloseTo(80, 0);
   expect(barBox.height).toBeCloseTo(1, 0);
   expect(barBox.y + barBox.height / 2).toBeCloseTo(rowBox.y + 40, 0);
@@ -109,7 +102,7 @@ test('dashboard: while a new search runs, the earlier results stay under a progr
 test('a query nothing matches says so; a long title is cut to 69 characters and "..."', async ({ page }) => {
   const field = await openSearch(page);
   await field.fill('qqqqqq');
-  await expect(visiblePage(page).getByText('No matches found')).toBeVisible();
+  await expect(pageOnShow(page).getByText('No matches found')).toBeVisible();
   await field.fill('maps');
   await expect(resultTitles(page).first()).toHaveText(
     'Maps and Routes: every trail, river crossing and shelter of the islan...',
@@ -150,7 +143,7 @@ test("a framed page's own app bar searches; a storefront result pushes the produ
   await field.fill('desk');
   await expect(resultTitles(page).first()).toHaveText('Walnut Desk Organizer');
   await resultTitles(page).first().click();
-  await expect(visiblePage(page).locator('ion-title')).toHaveText('Walnut Desk Organizer');
+  await expect(pageOnShow(page).locator('ion-title')).toHaveText('Walnut Desk Organizer');
   // Not the product's configured route: the frame is pushed without the route table.
   await expect(page).not.toHaveURL(/\/storefront_/);
 });
@@ -161,13 +154,13 @@ test('the back key closes an open search bar and keeps the page; closed, it pops
   await field.fill('maps');
   await expect(resultTitles(page)).toHaveCount(1);
   await pressBackKey(page);
-  await expect(visiblePage(page).locator('ion-title')).toHaveText('About');
+  await expect(pageOnShow(page).locator('ion-title')).toHaveText('About');
   await expect(field).not.toBeFocused();
   await expect(field).toHaveValue('');
   await expect(crossFadeChildren(page).content).toHaveAttribute('data-shown', 'true');
   await pressBackKey(page);
   await expect(page).toHaveURL(/\/dashboard_/);
-  await expect(visiblePage(page).locator('ion-title')).toHaveText('Dashboard');
+  await expect(pageOnShow(page).locator('ion-title')).toHaveText('Dashboard');
 });
 
 test('on an archive page with its own history, the back key closes the search bar before the web view steps back', async ({
@@ -176,7 +169,7 @@ test('on an archive page with its own history, the back key closes the search ba
   const field = await openSearch(page);
   await field.fill('notes');
   await resultTitles(page).filter({ hasText: 'The Workshop' }).first().click();
-  await expect(visiblePage(page).locator('ion-title')).toHaveText('The Workshop');
+  await expect(pageOnShow(page).locator('ion-title')).toHaveText('The Workshop');
   const web = archiveWebView(page);
   await untilTappable(page);
   await web.getByRole('link', { name: /The bench/ }).click();
@@ -190,13 +183,13 @@ test('on an archive page with its own history, the back key closes the search ba
   await expect(web.locator('h1')).toHaveText('The bench');
   await pressBackKey(page);
   await expect(web.locator('h1')).toHaveText('The Workshop');
-  await expect(visiblePage(page).locator('ion-title')).toHaveText('The Workshop');
+  await expect(pageOnShow(page).locator('ion-title')).toHaveText('The Workshop');
 });
 
 async function openAbout(page: Page) {
-  await visiblePage(page).getByRole('button', { name: 'About' }).click();
+  await pageOnShow(page).getByRole('button', { name: 'About' }).click();
   await expect(page).toHaveURL(/\/about$/);
-  await expect(visiblePage(page).locator('ion-title')).toHaveText('About');
+  await expect(pageOnShow(page).locator('ion-title')).toHaveText('About');
 }
 
 /** The page on top, framed or not. */

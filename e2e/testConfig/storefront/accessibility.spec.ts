@@ -3,7 +3,8 @@ import { expectNoAxeViolations, type ConfiguredColour } from '../../support/axe'
 import { replies } from '../../../test-support/fakes/storefrontServer';
 import { ORGANIZER_ID } from './demoCatalogue';
 import { screenSizes } from '../../support/screenSizes';
-import { expect, openFromSearch, openStorefrontApp, test, visiblePage } from './storefrontTest';
+import { expect, openFromSearch, openStorefrontApp, test } from './storefrontTest';
+import { pageOnShow } from '../../support/pageOnShow';
 
 // The storefront build's screens, checked with axe: the product page in each of its states, the gallery, the error view.
 
@@ -28,7 +29,7 @@ for (const size of screenSizes) {
       await openStorefrontApp(page);
       store.script(replies.slow(replies.product(store.products.get(ORGANIZER_ID)), 1_500));
       await openFromSearch(page, 'walnut', 'Walnut Desk Organizer');
-      const top = visiblePage(page);
+      const top = pageOnShow(page);
       await expect(top.getByRole('progressbar')).toBeVisible();
       await expectNoAxeViolations(page, 'a product page while it loads', configuredColours);
       await expectHitAreas(page, 'a product page while it loads');
@@ -58,7 +59,7 @@ for (const size of screenSizes) {
       await expect(gallery).toHaveCount(0);
 
       await top.locator('.product-card').filter({ hasText: 'Brass Desk Lamp' }).click();
-      await expect(visiblePage(page).getByRole('heading', { name: 'Brass Desk Lamp' })).toBeVisible();
+      await expect(pageOnShow(page).getByRole('heading', { name: 'Brass Desk Lamp' })).toBeVisible();
       await expectNoAxeViolations(page, 'a product without options', configuredColours);
       await expectHitAreas(page, 'a product without options');
     });
@@ -69,17 +70,17 @@ for (const size of screenSizes) {
     }) => {
       await openStorefrontApp(page);
       await openFromSearch(page, 'discontinued', 'Discontinued Reading Lamp');
-      await expect(visiblePage(page).locator('.product-load-error')).toHaveText(/The product not found/);
+      await expect(pageOnShow(page).locator('.product-load-error')).toHaveText(/The product not found/);
       await expectNoAxeViolations(page, 'the error view of an unknown product');
       await expectHitAreas(page, 'the error view of an unknown product');
 
-      await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+      await pageOnShow(page).getByRole('button', { name: 'Back' }).click();
       store.script(replies.status(500));
       // The dashboard's search bar is still open with the last query.
-      await visiblePage(page).getByRole('textbox', { name: 'Search' }).fill('walnut');
-      await visiblePage(page).locator('.search-result-tile').filter({ hasText: 'Walnut Desk Organizer' }).click();
-      await expect(visiblePage(page).locator('.product-load-error')).toBeVisible({ timeout: 15_000 });
-      await expect(visiblePage(page).locator('.product-load-error')).not.toHaveText(/The product not found/);
+      await pageOnShow(page).getByRole('textbox', { name: 'Search' }).fill('walnut');
+      await pageOnShow(page).locator('.search-result-tile').filter({ hasText: 'Walnut Desk Organizer' }).click();
+      await expect(pageOnShow(page).locator('.product-load-error')).toBeVisible({ timeout: 15_000 });
+      await expect(pageOnShow(page).locator('.product-load-error')).not.toHaveText(/The product not found/);
       await expectNoAxeViolations(page, 'the error view of a failed request');
       await expectHitAreas(page, 'the error view of a failed request');
     });

@@ -1,13 +1,14 @@
 import { expectFocusRingsOnTab } from '../../support/focusRing';
 import { expectFocused } from '../../support/keyboard';
-import { expect, openFromSearch, openStorefrontApp, test, visiblePage } from './storefrontTest';
+import { expect, openFromSearch, openStorefrontApp, test } from './storefrontTest';
+import { pageOnShow } from '../../support/pageOnShow';
 
 // Every control of the product page and its gallery shows where the keyboard focus is, at 3:1.
 
 test('the product page, from its app bar to the recommended products, and the gallery', async ({ page }) => {
   await openStorefrontApp(page);
   await openFromSearch(page, 'walnut', 'Walnut Desk Organizer');
-  const product = visiblePage(page);
+  const product = pageOnShow(page);
   await expect(product.locator('.product-card').first()).toBeVisible();
   await expectFocused(product.locator('.app-bar__title'));
   const seen = await expectFocusRingsOnTab(page, 20);

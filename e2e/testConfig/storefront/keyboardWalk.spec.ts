@@ -1,21 +1,22 @@
 import { expectFocused, tabTo } from '../../support/keyboard';
-import { expect, openStorefrontApp, test, visiblePage } from './storefrontTest';
+import { expect, openStorefrontApp, test } from './storefrontTest';
+import { pageOnShow } from '../../support/pageOnShow';
 
 // A product by keyboard alone: found by search, options chosen, added to the cart, its gallery opened and closed.
 
 test('search → product → options → ADD TO CART → gallery and back, by keyboard alone', async ({ page }) => {
   await openStorefrontApp(page);
-  await tabTo(page, visiblePage(page).getByRole('button', { name: 'Open search' }));
+  await tabTo(page, pageOnShow(page).getByRole('button', { name: 'Open search' }));
   await page.keyboard.press('Enter');
   await page.keyboard.type('walnut');
-  const result = visiblePage(page)
+  const result = pageOnShow(page)
     .getByRole('listitem')
     .filter({ hasText: 'Walnut Desk Organizer' })
     .locator('ion-item');
   await tabTo(page, result);
   await page.keyboard.press('Enter');
 
-  const product = visiblePage(page);
+  const product = pageOnShow(page);
   await expect(product.getByRole('heading', { name: 'Walnut Desk Organizer' })).toBeVisible();
   await expectFocused(product.locator('.app-bar__title'));
   for (const value of ['Oak', 'Small']) {

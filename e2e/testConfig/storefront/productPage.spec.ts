@@ -1,5 +1,6 @@
-import { expect, openFromSearch, openStorefrontApp, test, visiblePage } from './storefrontTest';
+import { expect, openFromSearch, openStorefrontApp, test } from './storefrontTest';
 import { IMAGE_ORIGIN, ORGANIZER_ID } from './demoCatalogue';
+import { pageOnShow } from '../../support/pageOnShow';
 
 // A build with VITE_TEST_CONFIG=storefront whose store is the fake: the product page opened from search.
 
@@ -12,7 +13,7 @@ test('search → product page → options → ADD TO CART → recommended produc
   await openStorefrontApp(page);
   await openFromSearch(page, 'walnut', 'Walnut Desk Organizer');
 
-  const first = visiblePage(page);
+  const first = pageOnShow(page);
   await expect(first.getByRole('heading', { name: 'Walnut Desk Organizer' })).toBeVisible();
   await expect(first.locator('.stock-label')).toHaveText('Select product option');
   const cartButton = first.locator('.add-to-cart-bar__button');
@@ -38,7 +39,7 @@ test('search → product page → options → ADD TO CART → recommended produc
   ]);
 
   await first.locator('.product-card').filter({ hasText: 'Brass Desk Lamp' }).click();
-  const second = visiblePage(page);
+  const second = pageOnShow(page);
   await expect(second.getByRole('heading', { name: 'Brass Desk Lamp' })).toBeVisible();
   // The same frame: the configuration the first page was opened with, title included.
   await expect(second.locator('ion-title')).toHaveText('Walnut Desk Organizer');
@@ -46,7 +47,7 @@ test('search → product page → options → ADD TO CART → recommended produc
   await expect(second.locator('.add-to-cart-bar__button')).toHaveText('ADD TO CART');
 
   await second.getByRole('button', { name: 'Back' }).click();
-  const back = visiblePage(page);
+  const back = pageOnShow(page);
   await expect(back.getByRole('heading', { name: 'Walnut Desk Organizer' })).toBeVisible();
   await expect(back.getByRole('button', { name: 'Ebony', exact: true })).toHaveAttribute('aria-pressed', 'true');
 });
@@ -55,7 +56,7 @@ test('an unknown product shows "The product not found"; Try again asks the store
   await openStorefrontApp(page);
   await openFromSearch(page, 'discontinued', 'Discontinued Reading Lamp');
 
-  const top = visiblePage(page);
+  const top = pageOnShow(page);
   const errorBox = top.locator('.product-load-error');
   await expect(errorBox).toHaveText(/The product not found/);
   await expect(errorBox).not.toContainText('Example');
@@ -70,7 +71,7 @@ test('an unknown product shows "The product not found"; Try again asks the store
 test('the chips of an option are equally wide; a selected chip gets the highlight border', async ({ page }) => {
   await openStorefrontApp(page);
   await openFromSearch(page, 'walnut', 'Walnut Desk Organizer');
-  const top = visiblePage(page);
+  const top = pageOnShow(page);
   await expect(top.getByRole('heading', { name: 'Walnut Desk Organizer' })).toBeVisible();
 
   for (const row of await top.locator('.product-option-row').all()) {
@@ -92,7 +93,7 @@ test('on a screen 400 pixels wide the recommended cards are 180 pixels wide in a
   await page.setViewportSize({ width: 400, height: 844 });
   await openStorefrontApp(page);
   await openFromSearch(page, 'walnut', 'Walnut Desk Organizer');
-  const top = visiblePage(page);
+  const top = pageOnShow(page);
   const strip = top.locator('.recommended-products__strip');
   await strip.scrollIntoViewIfNeeded();
   await expect(strip.locator('.recommended-product-item')).toHaveCount(3);
@@ -107,7 +108,7 @@ test('on a screen 400 pixels wide the recommended cards are 180 pixels wide in a
 test('a tap on the carousel opens the gallery on that image; a tap on the image closes it', async ({ page }) => {
   await openStorefrontApp(page);
   await openFromSearch(page, 'walnut', 'Walnut Desk Organizer');
-  const top = visiblePage(page);
+  const top = pageOnShow(page);
   await top.getByRole('button', { name: 'Image 3' }).click();
   await top.locator('.product-image-carousel .swiper-slide-active .product-image-tile').click();
 
@@ -119,7 +120,7 @@ test('a tap on the carousel opens the gallery on that image; a tap on the image 
 
   await image.click();
   await expect(gallery).toHaveCount(0);
-  await expect(visiblePage(page).getByRole('heading', { name: 'Walnut Desk Organizer' })).toBeVisible();
+  await expect(pageOnShow(page).getByRole('heading', { name: 'Walnut Desk Organizer' })).toBeVisible();
 });
 
 test('the first screen loads no product page code; the page loads it when it opens, the gallery when it opens', async ({
@@ -135,10 +136,10 @@ test('the first screen loads no product page code; the page loads it when it ope
   expect([loaded('ProductPage'), loaded('ProductGalleryPage')]).toEqual([false, false]);
 
   await openFromSearch(page, 'walnut', 'Walnut Desk Organizer');
-  await expect(visiblePage(page).getByRole('heading', { name: 'Walnut Desk Organizer' })).toBeVisible();
+  await expect(pageOnShow(page).getByRole('heading', { name: 'Walnut Desk Organizer' })).toBeVisible();
   expect([loaded('ProductPage'), loaded('ProductGalleryPage')]).toEqual([true, false]);
 
-  await visiblePage(page).locator('.product-image-carousel .swiper-slide-active .product-image-tile').click();
+  await pageOnShow(page).locator('.product-image-carousel .swiper-slide-active .product-image-tile').click();
   await expect(page.locator('.product-gallery')).toHaveCount(1);
   expect(loaded('ProductGalleryPage')).toBe(true);
 });

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { productJson } from '../../../src/storefront/page/testing/productFixture';
-import { expect, openFromSearch, openStorefrontApp, test, visiblePage } from './storefrontTest';
+import { expect, openFromSearch, openStorefrontApp, test } from './storefrontTest';
 import { IMAGE_ORIGIN, ORGANIZER_ID, organizer } from './demoCatalogue';
+import { pageOnShow } from '../../support/pageOnShow';
 
 // What a real-looking catalogue and a careless or hostile store send: rich descriptions, thousands of
 // images and recommendations, and products without images.
@@ -9,7 +10,7 @@ import { IMAGE_ORIGIN, ORGANIZER_ID, organizer } from './demoCatalogue';
 async function openOrganizer(page: Page) {
   await openStorefrontApp(page);
   await openFromSearch(page, 'walnut', 'Walnut Desk Organizer');
-  const top = visiblePage(page);
+  const top = pageOnShow(page);
   await expect(top.getByRole('heading', { name: 'Walnut Desk Organizer' })).toBeVisible();
   return top;
 }

@@ -3,6 +3,8 @@ import { startStorefrontServer, type StorefrontServer } from '../../../test-supp
 import { chooseBrowserAdSdk } from '../../support/browserAdSdk';
 import { storefrontServicePort } from '../../support/ports';
 import { demoCatalogue, serveDemoImages } from './demoCatalogue';
+import { presetReturningUser } from '../../support/returningUser';
+import { pageOnShow } from '../../support/pageOnShow';
 
 /**
  * Tests of the storefront build get the fake store: one per worker (it listens on the port compiled
@@ -32,26 +34,17 @@ export const test = base.extend<{ store: StorefrontServer }, { workerStore: Stor
 
 export { expect } from '@playwright/test';
 
-/** The page on top: Ionic keeps the pages below in the document, hidden. */
-export function visiblePage(page: Page) {
-  return page.locator('.ion-page.page-frame:not(.ion-page-hidden)').last();
-}
-
 /** Starts the app as a returning user, without interstitials, on the dashboard. */
 export async function openStorefrontApp(page: Page): Promise<void> {
   await chooseBrowserAdSdk(page, { interstitialFill: 'fail' });
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
-    localStorage.setItem('licenseAgreementAcceptedHint', 'accepted');
-    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-  });
+  await presetReturningUser(page);
   await page.goto('/');
-  await base.expect(visiblePage(page).locator('ion-title')).toHaveText('Dashboard');
+  await base.expect(pageOnShow(page).locator('ion-title')).toHaveText('Dashboard');
 }
 
 /** Searches from the page on top and opens the result with this title. */
 export async function openFromSearch(page: Page, query: string, title: string): Promise<void> {
-  const top = visiblePage(page);
+  const top = pageOnShow(page);
   await top.getByRole('button', { name: 'Open search' }).click();
   await top.getByRole('textbox', { name: 'Search' }).fill(query);
   await top.locator('.search-result-tile').filter({ hasText: title }).click();
