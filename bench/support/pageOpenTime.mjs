@@ -47,24 +47,13 @@ async function pageOpenOnce(browser, url, tileIndex, throttle) {
  * Median time of the first page opening after a fresh start, over `runs` starts, with 4x CPU
  * throttling unless `throttle` is false; { median, runs } or { unavailable: reason }.
  */
-export async function measurePageOpen({ url, runs = 9, tileIndex = 0, throttle = true }) {
-  const browser = await launchBrowser();
-  try {
-    try {
-      await pageOpenOnce(browser, url, tileIndex, throttle);
-    } catch (error) {
-      return { unavailable: `no archive file was painted after a tile tap: ${error.message}` };
-    }
-    const times = [];
-    for (let i = 0; i < runs; i++) times.push(await pageOpenOnce(browser, url, tileIndex, throttle));
-    return { median: median(times), runs: times };
-  } finally {
-    await browser.close();
-  }
+export async function measurePageOpen({ url, ...options }) {
+  const result = await measurePageOpenInTurns({ urls: [url], ...options });
+  return result.unavailable ? result : { median: result.medians[0], runs: result.runs[0] };
 }
 
 /**
- * Page openings of two builds taken in turns in one browser (the first opening of each is a
+ * Page openings of several builds taken in turns in one browser (the first opening of each is a
  * warm-up), so that both see the same load on the machine: { medians: [a, b], runs: [[…], […]] }
  * or { unavailable: reason }.
  */
