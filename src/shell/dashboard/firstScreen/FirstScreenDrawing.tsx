@@ -83,29 +83,25 @@ export function FirstScreenDrawing({ config, theme, tiles, actionCount, bannerSl
   );
 }
 
-/** The bottom bar as the live page lays out its banner slot, before any banner has loaded. */
+/**
+ * The bottom bar as the live page lays out its banner slot, before any banner has loaded: with the
+ * slot's own classes, whose stylesheet the index page loads before it paints.
+ */
 function BannerSlot({ theme }: { theme: ThemeSpec }) {
   return (
     <div
       data-first-screen-part="banner-slot"
+      className="banner-slot__container"
       style={{
         position: 'absolute',
         left: 0,
         right: 0,
         bottom: 0,
-        boxSizing: 'border-box',
-        borderTop: '0.5px solid #000',
-        padding: '16px 0 8px',
         background: colorToCss(theme.scaffoldBackgroundColor),
       }}
     >
-      <div
-        style={{
-          padding:
-            'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
-        }}
-      >
-        <div style={{ height: 50 }} />
+      <div className="banner-slot__safe-area">
+        <div className="banner-slot__ad" />
       </div>
     </div>
   );
