@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { archiveGuard } from './build/archiveGuard.js';
 import { assetManifest } from './build/assetManifest.js';
+import { eagerCompileFirstScreen } from './build/eagerCompileHint.js';
 import { firstScreenDrawing } from './build/firstScreenDrawing.js';
 import { firstScreenFactsAtBuild } from './build/firstScreenFactsAtBuild.js';
 import { iconFontSubsets } from './build/iconFontSubsets.js';
@@ -24,6 +25,7 @@ export default defineConfig({
     testAssets(testFolders),
     archiveGuard(testPaths),
     firstScreen.plugin,
+    eagerCompileFirstScreen(),
     // Only the glyphs the configuration and the app's own views draw; src/app/iconFonts.css keeps
     // the whole fonts for any other code point.
     iconFontSubsets(
