@@ -13,13 +13,25 @@ interface FocusStop {
   readonly box: Box;
 }
 
-/** The control that has the keyboard focus (inside shadow roots too), and its box on screen. */
+/**
+ * The control that has the keyboard focus (inside shadow roots too), and its box on screen once
+ * it has come to rest: a bar still sliding or growing would move the ring between the screenshots.
+ */
 function focusStop(page: Page): Promise<FocusStop | undefined> {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
     let active = document.activeElement;
     while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
     if (!active || active === document.body) return undefined;
     const host = document.activeElement!;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const place = () => JSON.stringify(host.getBoundingClientRect());
+    let last = place();
+    for (let still = 0, frames = 0; still < 3 && frames < 120; frames++) {
+      await frame();
+      const now = place();
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
     const r = host.getBoundingClientRect();
     // A ring may lie just outside the control, in its margin.
     const around = 4;

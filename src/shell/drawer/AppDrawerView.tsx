@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { DrawerDivider, DrawerPageTile, type AppDrawer } from '../../app/AppDrawer';
 import { colorToCss } from '../../app/theme/Color';
 import { textStyleCss } from '../../app/theme/TextStyleSpec';
@@ -23,21 +23,28 @@ export function AppDrawerView({
   drawer,
   pageTheme,
   currentRoute,
+  itemCount = drawer.items.length,
 }: {
   drawer: AppDrawer;
   pageTheme: ThemeSpec;
   /** The route of the page that shows the drawer: its entry is marked as the current page. */
   currentRoute?: string | undefined;
+  /** How many of the drawer's entries are built yet, from the first; all when absent. */
+  itemCount?: number;
 }) {
-  const theme = drawerTheme(pageTheme);
+  // One theme object for as long as the page theme holds: built entries then skip later builds.
+  const theme = useMemo(() => drawerTheme(pageTheme), [pageTheme]);
   const { palette } = theme;
   const listRef = useRef<HTMLDivElement>(null);
   const divider = theme.dividerStyle;
 
-  // The list's offset outlives the panel: every frame's drawer opens where the last one was left.
+  const complete = itemCount >= drawer.items.length;
+
+  // The list's offset outlives the panel: every frame's drawer opens where the last one was left,
+  // once the list is long enough to hold it.
   useLayoutEffect(() => {
-    if (listRef.current) listRef.current.scrollTop = drawer.scrollController.offset;
-  }, [drawer]);
+    if (complete && listRef.current) listRef.current.scrollTop = drawer.scrollController.offset;
+  }, [drawer, complete]);
 
   return (
     <nav
@@ -66,7 +73,7 @@ export function AppDrawerView({
           drawer.scrollController.offset = event.currentTarget.scrollTop;
         }}
       >
-        {drawer.items.map((item, index) => {
+        {drawer.items.slice(0, itemCount).map((item, index) => {
           if (item instanceof DrawerPageTile) {
             return (
               <li key={index} className="app-drawer__item">

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { IonRippleEffect } from '@ionic/react';
 import type { DrawerPageTile } from '../../app/AppDrawer';
 import type { ThemeSpec } from '../../app/theme/ThemeSpec';
@@ -7,7 +8,7 @@ import { appNavigator } from '../../app/Navigator';
 import { pageOpenerInstance } from '../navigation/PageOpener';
 
 /** A drawer entry: the page's icon and title; a tap closes the drawer and opens the page. */
-export function DrawerPageTileView({
+export const DrawerPageTileView = memo(function DrawerPageTileView({
   entry,
   theme,
   current = false,
@@ -40,4 +41,4 @@ export function DrawerPageTileView({
       <IonRippleEffect />
     </button>
   );
-}
+});
