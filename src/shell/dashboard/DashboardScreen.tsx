@@ -1,4 +1,4 @@
-import { useDeferredValue, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
 import type { DashboardPageConfig } from '../../app/PageConfig';
 import type { ThemeSpec } from '../../app/theme/ThemeSpec';
@@ -10,7 +10,6 @@ import { bodyScrolledUnderHeader } from '../frame/collapsingAppBarLayout';
 import { DashboardHeaderBackground } from './DashboardHeaderBackground';
 import { useSearchBarOpen } from './dashboardSearch';
 import { useDashboardHeaderHeight } from './useDashboardHeaderHeight';
-import { showsFirstScreenDrawing } from './firstScreenHandOver';
 import { useFirstScreenHandOver } from './useFirstScreenHandOver';
 import { FailureBoundary } from '../frame/FailureBoundary';
 import { useRunSearch } from '../search/SearchStoreContext';
@@ -33,10 +32,6 @@ export function DashboardScreen({ config, theme, content }: DashboardScreenProps
   // Runs over 400 ms as the search bar opens and closes; both ends are 56, so the header keeps its height.
   const expandedHeight = useDashboardHeaderHeight(useSearchBarOpen());
   const contentRef = useRef<HTMLIonContentElement>(null);
-  // While the index page's drawing stands in for the dashboard, its bar and tiles are built in a
-  // render of their own that yields to input, not in the page's first one.
-  const [drawingStandsIn] = useState(showsFirstScreenDrawing);
-  const contentBuilt = useDeferredValue(true, !drawingStandsIn);
   useFirstScreenHandOver(contentRef);
   return (
     <IonContent
@@ -47,24 +42,20 @@ export function DashboardScreen({ config, theme, content }: DashboardScreenProps
         setScrolled(bodyScrolledUnderHeader(event.detail.scrollTop, headerExtentIn(event.target)))
       }
     >
-      {contentBuilt && (
-        <>
-          <CollapsingAppBar
-            // The dashboard carries the About action whatever its route.
-            actions={[...config.actions, AboutAction]}
-            implyLeading={config.navigationMode !== 'none'}
-            expandedHeight={expandedHeight}
-            elevation={appBarElevation(theme)}
-            forceElevated={scrolled}
-            floating={false}
-            appBarStyle={appBarStyleFromTheme(theme)}
-            title={config.title}
-            flexibleSpace={<DashboardHeaderBackground headerHeight={headerBackgroundHeight} />}
-            onQuery={onQuery}
-          />
-          <FailureBoundary fallback={<PageFailureView />}>{content}</FailureBoundary>
-        </>
-      )}
+      <CollapsingAppBar
+        // The dashboard carries the About action whatever its route.
+        actions={[...config.actions, AboutAction]}
+        implyLeading={config.navigationMode !== 'none'}
+        expandedHeight={expandedHeight}
+        elevation={appBarElevation(theme)}
+        forceElevated={scrolled}
+        floating={false}
+        appBarStyle={appBarStyleFromTheme(theme)}
+        title={config.title}
+        flexibleSpace={<DashboardHeaderBackground headerHeight={headerBackgroundHeight} />}
+        onQuery={onQuery}
+      />
+      <FailureBoundary fallback={<PageFailureView />}>{content}</FailureBoundary>
     </IonContent>
   );
 }
