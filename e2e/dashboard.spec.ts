@@ -12,6 +12,17 @@ async function box(page: Page, selector: string, index: number) {
   return found;
 }
 
+/** Scrolls the dashboard's content to `y`, again on each try: right after a resize the grid may not be tall enough yet. */
+async function scrollDashboardTo(page: Page, y: number) {
+  const scrolled = () =>
+    page.locator('ion-content.dashboard-screen').evaluate(async (content, top) => {
+      const element = await (content as HTMLIonContentElement).getScrollElement();
+      element.scrollTo(0, top);
+      return element.scrollTop;
+    }, y);
+  await expect.poll(scrolled).toBe(y);
+}
+
 test.describe('dashboard', () => {
   test.beforeEach(async ({ page }) => {
     await openApp(page);
@@ -61,8 +72,7 @@ test.describe('dashboard', () => {
       page
         .locator('ion-content.dashboard-screen')
         .evaluateHandle((content) => (content as HTMLIonContentElement).getScrollElement());
-    await (await scroller()).evaluate((element) => element.scrollTo(0, 200));
-    await expect.poll(async () => (await scroller()).evaluate((element) => element.scrollTop)).toBe(200);
+    await scrollDashboardTo(page, 200);
     // A tile fully in view, so the tap scrolls nothing.
     await page.locator('.dashboard-card', { hasText: 'Maps and Routes' }).click();
     await expect(page).toHaveURL(/\/htmlarchive_1662235074_188111a3ed$/);
@@ -77,10 +87,6 @@ test.describe('dashboard', () => {
     page,
   }) => {
     await page.setViewportSize({ width: 390, height: 600 });
-    const scroller = () =>
-      page
-        .locator('ion-content.dashboard-screen')
-        .evaluateHandle((content) => (content as HTMLIonContentElement).getScrollElement());
     const header = page.locator('.collapsing-app-bar');
     const height = (await header.boundingBox())!.height;
     const bar = header.locator('.app-bar');
@@ -90,8 +96,7 @@ test.describe('dashboard', () => {
       [Math.ceil(height) + 20, true],
       [0, false],
     ] as const) {
-      await (await scroller()).evaluate((element, y) => element.scrollTo(0, y), top);
-      await expect.poll(async () => (await scroller()).evaluate((element) => element.scrollTop)).toBe(top);
+      await scrollDashboardTo(page, top);
       if (elevated) await expect(bar).toHaveClass(/app-bar--elevated/);
       else await expect(bar).not.toHaveClass(/app-bar--elevated/);
     }
