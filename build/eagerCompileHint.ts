@@ -33,7 +33,7 @@ export function firstScreenChunks(bundle: Readonly<Record<string, BundleFile>>):
 }
 
 /** A source map's mappings with one generated line added at the top. */
-export function shiftedOneLine(mappings: string): string {
+function shiftedOneLine(mappings: string): string {
   return `;${mappings}`;
 }
 

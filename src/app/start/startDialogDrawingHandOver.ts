@@ -1,4 +1,5 @@
-import { firstScreenDialogId, pendingTapAttribute } from '../../shell/dashboard/firstScreen/firstScreenDrawingIds';
+import { firstScreenDialogId } from '../../shell/dashboard/firstScreen/firstScreenDrawingIds';
+import { takeDrawing } from '../../shell/dashboard/firstScreen/takeDrawing';
 
 function drawnDialog(): HTMLElement | null {
   return document.getElementById(firstScreenDialogId);
@@ -21,10 +22,7 @@ export function discardStartDialogDrawing(): void {
  * dialog has been drawn.
  */
 export function handOverStartDialogDrawing(buttons: readonly HTMLElement[]): void {
-  const drawing = drawnDialog();
-  if (!drawing) return;
-  const pending = drawing.getAttribute(pendingTapAttribute);
-  drawing.remove();
+  const pending = takeDrawing(firstScreenDialogId);
   const index = /^button:(\d+)$/.exec(pending ?? '')?.[1];
   const button = index === undefined ? undefined : buttons[Number(index)];
   if (!button) return;

@@ -1,4 +1,5 @@
-import { firstScreenDialogId, firstScreenDrawingId, pendingTapAttribute } from './firstScreen/firstScreenDrawingIds';
+import { firstScreenDialogId, firstScreenDrawingId } from './firstScreen/firstScreenDrawingIds';
+import { takeDrawing } from './firstScreen/takeDrawing';
 
 /** The live control that stands for a target of the drawing, inside the dashboard's page. */
 function liveTarget(page: Element, target: string): HTMLElement | null {
@@ -30,10 +31,7 @@ function liveTarget(page: Element, target: string): HTMLElement | null {
  * shows, and answers the last tap the drawing took, on the live control it stood for.
  */
 export function handOverFirstScreen(page: Element): void {
-  const drawing = document.getElementById(firstScreenDrawingId);
-  if (!drawing) return;
-  const pending = drawing.getAttribute(pendingTapAttribute);
-  drawing.remove();
+  const pending = takeDrawing(firstScreenDrawingId);
   if (pending) liveTarget(page, pending)?.click();
 }
 
