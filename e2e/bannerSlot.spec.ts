@@ -7,7 +7,7 @@ test.beforeEach(async ({ page }) => {
   await openApp(page);
 });
 
-/** The page on top: Ionic keeps the pages below in the document, hidden. */
+/** The title in the app bar of the page on show. */
 const title = (page: Page) => pageOnShow(page).locator('ion-title');
 const banners = (page: Page) => page.locator('.browser-test-banner');
 

@@ -7,7 +7,7 @@ const firstLaunch = Date.UTC(2026, 2, 2, 9, 30);
 const message =
   "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
 
-/** The page on top: Ionic keeps the pages below in the document, hidden. */
+/** The title in the app bar of the page on show. */
 const title = (page: Page) => pageOnShow(page).locator('ion-title');
 const rateDialog = (page: Page) => page.getByRole('alertdialog', { name: 'Rate app' });
 const stored = (page: Page, name: string) =>
