@@ -108,3 +108,21 @@ test('the banner is hidden while the drawer is open and shown again when it clos
   await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
   await expect(banner).toBeVisible();
 });
+
+test('a resize keeps the banner where its box stays, and makes it again where the box has moved', async ({ page }) => {
+  const banner = pageOnShow(page).locator('.browser-test-banner');
+  await expect(banner).toBeVisible();
+  await banner.evaluate((el) => el.setAttribute('data-first', ''));
+  const first = pageOnShow(page).locator('.browser-test-banner[data-first]');
+
+  await page.setViewportSize({ width: 390, height: 780 });
+  await expect(banner).toBeVisible();
+  await expect(first).toHaveCount(1);
+
+  // Insets lift the box off the bottom of the screen; the next resize finds it moved.
+  await page.addStyleTag({ content: ':root { --ion-safe-area-bottom: 17px; }' });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect(first).toHaveCount(0);
+  await expect(banners(page)).toHaveCount(1);
+  await expect(banner).toBeVisible();
+});

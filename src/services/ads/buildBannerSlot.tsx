@@ -99,8 +99,8 @@ export function showBanner(
   // Where the box sits is read once the page is laid out anyway: reading it now would force a
   // layout of the page while it is being built.
   let gap: number | undefined;
-  const stopMeasuring = whenLaidOut(container, (bottom) => {
-    gap ??= Math.round(window.innerHeight - bottom);
+  const stopMeasuring = whenLaidOut(container, (gapBelow) => {
+    gap ??= Math.round(gapBelow);
   });
   const stopWatching = watchPageCoverage((covered) => settle(covered ? ad.hide() : ad.resume()));
   const onResize = () => {
@@ -138,12 +138,16 @@ export function onBannerLoaded(source: AdMobBannerSource, ad: BannerAd): void {
   print(`Admob banner imp ${ad.toString()} loaded: ${ad.responseId ?? 'null'}`);
 }
 
-/** Calls `onBottom` with the element's lower edge once the browser has laid it out; answers a stop function. */
-function whenLaidOut(element: HTMLElement, onBottom: (bottom: number) => void): () => void {
+/**
+ * Calls `onGap` with the distance from the element's lower edge to the viewport's once the browser
+ * has laid it out; answers a stop function.
+ */
+function whenLaidOut(element: HTMLElement, onGap: (gapBelow: number) => void): () => void {
   if (typeof IntersectionObserver === 'undefined') return () => {};
   const observer = new IntersectionObserver((entries) => {
     const entry = entries[entries.length - 1];
-    if (entry) onBottom(entry.boundingClientRect.bottom);
+    // The entry's own viewport: reading the window's would lay out a page that changed since.
+    if (entry) onGap((entry.rootBounds?.bottom ?? window.innerHeight) - entry.boundingClientRect.bottom);
     observer.disconnect();
   });
   observer.observe(element);

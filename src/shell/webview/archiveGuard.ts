@@ -52,6 +52,7 @@ function capturePlatform(win: Window) {
     portStart: portProto.start,
     now: win.performance.now.bind(win.performance),
     defineProperty: Object.defineProperty,
+    queueMicrotask: realm.queueMicrotask.bind(realm),
   };
 }
 
@@ -68,7 +69,10 @@ export function installArchiveGuard(win: Window): void {
     return;
   }
   if (url !== win.location.href) p.replaceState(win.history.state, '', url);
-  p.postToApp({ channel: GUARD_CHANNEL, kind: 'document', token, url }, '*');
+  // Still before any other script of the document: microtasks run as soon as this script ends.
+  // Posted from a small callback, the message's source location costs the browser a reparse of
+  // that callback only, not of the whole guard, inside the document's first parse.
+  p.queueMicrotask(() => p.postToApp({ channel: GUARD_CHANNEL, kind: 'document', token, url }, '*'));
   const on = (
     target: EventTarget,
     type: string,
