@@ -58,7 +58,9 @@ test('dashboard: results cross-fade in over the tiles as one types, and the tile
 
   await pageOnShow(page).getByRole('button', { name: 'Close search' }).click();
   await expect.poll(async () => (await reveal.boundingBox())?.width ?? 0).toBe(0);
-  await expect(field).not.toBeFocused();
+  // Closed, the field is out of the accessibility tree: it is found by its class.
+  await expect(pageOnShow(page).locator('input.search-field-input')).not.toBeFocused();
+  await expect(field).toBeHidden();
 });
 
 test('dashboard: while a new search runs, the earlier results stay under a progress row 80 high with a centred bar 1 high', async ({
