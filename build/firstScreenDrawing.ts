@@ -68,7 +68,8 @@ function drawingPageScript(
     const paints = new PerformanceObserver((list) => {
       if (list.getEntriesByName('first-contentful-paint').length === 0) return;
       paints.disconnect();
-      setTimeout(request, 0);
+      // At once: a timer from here waits behind the page's other work.
+      request();
     });
     paints.observe({ type: 'paint', buffered: true });
   } else {
