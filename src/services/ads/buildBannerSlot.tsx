@@ -99,8 +99,8 @@ export function showBanner(
   // Where the box sits is read once the page is laid out anyway: reading it now would force a
   // layout of the page while it is being built.
   let gap: number | undefined;
-  const stopMeasuring = whenLaidOut(container, (gapBelow) => {
-    gap ??= Math.round(gapBelow);
+  const stopMeasuring = whenLaidOut(container, (laidOutGap) => {
+    gap ??= laidOutGap;
   });
   const stopWatching = watchPageCoverage((covered) => settle(covered ? ad.hide() : ad.resume()));
   const onResize = () => {
@@ -138,16 +138,13 @@ export function onBannerLoaded(source: AdMobBannerSource, ad: BannerAd): void {
   print(`Admob banner imp ${ad.toString()} loaded: ${ad.responseId ?? 'null'}`);
 }
 
-/**
- * Calls `onGap` with the distance from the element's lower edge to the viewport's once the browser
- * has laid it out; answers a stop function.
- */
-function whenLaidOut(element: HTMLElement, onGap: (gapBelow: number) => void): () => void {
+/** Calls `onGap` with the element's `gapBelow` once the browser has laid it out; answers a stop function. */
+function whenLaidOut(element: HTMLElement, onGap: (gap: number) => void): () => void {
   if (typeof IntersectionObserver === 'undefined') return () => {};
   const observer = new IntersectionObserver((entries) => {
     const entry = entries[entries.length - 1];
     // The entry's own viewport: reading the window's would lay out a page that changed since.
-    if (entry) onGap((entry.rootBounds?.bottom ?? window.innerHeight) - entry.boundingClientRect.bottom);
+    if (entry) onGap(gapBelow(entry.rootBounds?.bottom ?? window.innerHeight, entry.boundingClientRect.bottom));
     observer.disconnect();
   });
   observer.observe(element);
@@ -155,7 +152,12 @@ function whenLaidOut(element: HTMLElement, onGap: (gapBelow: number) => void): (
 }
 
 function bottomGap(container: HTMLElement): number {
-  return Math.round(window.innerHeight - container.getBoundingClientRect().bottom);
+  return gapBelow(window.innerHeight, container.getBoundingClientRect().bottom);
+}
+
+/** Whole pixels from a box's lower edge down to the viewport's: both readings must agree to the pixel. */
+function gapBelow(viewportBottom: number, boxBottom: number): number {
+  return Math.round(viewportBottom - boxBottom);
 }
 
 // Banners report no failures: a hide, resume or removal the SDK refuses changes nothing else.

@@ -13,7 +13,7 @@ const BUILD_DELAY_MS = 1000;
 export const DRAWER_BUILD_BATCH = 25;
 
 /** How many entries the next build step shows, out of `total`. */
-export function nextBuiltCount(built: number, total: number): number {
+function nextBuiltCount(built: number, total: number): number {
   return Math.min(total, built + DRAWER_BUILD_BATCH);
 }
 
