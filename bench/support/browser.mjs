@@ -29,7 +29,7 @@ export const returningUserStorage = {
  * matching `selector` painted inside the viewport, "drawingPainted", the same for `drawingSelector`
  * (the index page's still drawing of the first screen), and "tap", the time of every pointer-down.
  * In a framed document (the web view's files): reports "framePainted" with the document's path
- * when its first text or image is painted. Times are milliseconds since the epoch, so that documents
+ * at its first contentful paint (Paint Timing). Times are milliseconds since the epoch, so that documents
  * of other origins, which cannot read the app's clock, report on the same scale.
  */
 function paintProbe({ selector, drawingSelector, storage, frames }) {
@@ -81,12 +81,16 @@ function paintProbe({ selector, drawingSelector, storage, frames }) {
       );
     }
   } else if (frames && location.protocol !== 'about:') {
+    // A framed document's own first contentful paint: the same paint Element Timing would report,
+    // without marking every element on each mutation inside the document's first parse.
     const path = location.pathname;
-    watch(
-      'bench-frame',
-      (time) => report('framePainted', time, path),
-      () => markAll(document, 'bench-frame'),
-    );
+    const paints = new PerformanceObserver((list) => {
+      const first = list.getEntriesByName('first-contentful-paint')[0];
+      if (!first) return;
+      paints.disconnect();
+      report('framePainted', first.startTime + offset, path);
+    });
+    paints.observe({ type: 'paint', buffered: true });
   }
 }
 
