@@ -44,6 +44,21 @@ async function expectArchiveShown(page: Page, title: string): Promise<void> {
   expect(view.y).toBeGreaterThanOrEqual(bar.y + bar.height - 1);
   expect(view.width).toBe(page.viewportSize()!.width);
   expect(view.height).toBeGreaterThan(page.viewportSize()!.height / 2);
+  expect(await themeVariablesLostOnTheWay(page)).toEqual([]);
+}
+
+/**
+ * The theme variables the root sets that reach the page on show with another value, though the
+ * page's frame does not set them itself: a frame sets only what its own theme changes.
+ */
+function themeVariablesLostOnTheWay(page: Page): Promise<string[]> {
+  return pageOnShow(page).evaluate((frame: HTMLElement) => {
+    const root = document.querySelector<HTMLElement>('ion-app')!;
+    const seen = getComputedStyle(frame);
+    return Array.from(root.style)
+      .filter((name) => name.startsWith('--') && frame.style.getPropertyValue(name) === '')
+      .filter((name) => seen.getPropertyValue(name) !== root.style.getPropertyValue(name));
+  });
 }
 
 function dashboardScroller(page: Page) {

@@ -3,7 +3,7 @@ import { buildBaseTheme, buildPageTheme, generatedBaseTheme, generatedPalette } 
 import { colorToCss, estimateBrightness, withOpacity } from './Color';
 import { textStyleNames, textThemeWithColor } from './TextStyleSpec';
 import type { ThemeSpec } from './ThemeSpec';
-import { themeCssVariables } from './themeCssVariables';
+import { themeCssVariables, themeStyleWithin } from './themeCssVariables';
 import { typography2018 } from './Typography';
 import { resetSingletonsForTests } from '../../lib/singletons';
 
@@ -166,5 +166,26 @@ describe('themeCssVariables', () => {
     const vars = themeCssVariables({ ...base, barTextTheme: { headline5: base.barTextTheme.headline5 } });
     expect(vars['--app-text-bar-headline5-font-size']).toBe('24px');
     expect(Object.keys(vars).some((k) => k.startsWith('--app-text-bar-subtitle1'))).toBe(false);
+  });
+});
+
+describe('themeStyleWithin', () => {
+  it('sets nothing for a theme equal to the one around it, by value as well as by identity', () => {
+    const base = generatedBaseTheme();
+    expect(themeStyleWithin(base, base)).toEqual({});
+    expect(themeStyleWithin(generatedBaseTheme(), base)).toEqual({});
+  });
+
+  it('sets exactly the variables whose values differ from those inherited', () => {
+    const base = generatedBaseTheme();
+    const light = buildPageTheme(base, generatedPalette().copyWith({ brightness: 'light' }));
+    const inherited = themeCssVariables(base);
+    const own = themeCssVariables(light);
+    const style = themeStyleWithin(light, base) as Record<string, string>;
+    expect(style['--ion-toolbar-background']).toBe('#f78477');
+    expect(style['--ion-color-primary']).toBeUndefined();
+    expect(Object.keys(style).length).toBeGreaterThan(0);
+    // Over the inherited variables, the element sees the whole of its own theme.
+    expect({ ...inherited, ...style }).toEqual({ ...inherited, ...own });
   });
 });

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { valuesEqual } from '../../lib/valueEquality';
 import { colorToCss, rgbTriplet, type Color } from './Color';
 import type { PaletteSlot } from './ColorPalette';
 import type { IconStyle } from './IconStyle';
@@ -27,6 +28,33 @@ export function themeCssVariables(theme: ThemeSpec): ThemeCssVariables {
 /** `themeCssVariables` as a React style object. */
 export function themeStyle(theme: ThemeSpec): CSSProperties {
   return themeCssVariables(theme) as CSSProperties;
+}
+
+const withinCache = new WeakMap<ThemeSpec, WeakMap<ThemeSpec, CSSProperties>>();
+
+/**
+ * `themeStyle` for an element inside one whose style is `themeStyle(outer)`: only the variables
+ * whose values differ, since it inherits the rest. A page in the app's own theme sets none, so
+ * opening it neither builds nor applies some three hundred properties.
+ */
+export function themeStyleWithin(theme: ThemeSpec, outer: ThemeSpec): CSSProperties {
+  let byOuter = withinCache.get(theme);
+  if (!byOuter) withinCache.set(theme, (byOuter = new WeakMap()));
+  let style = byOuter.get(outer);
+  if (!style) {
+    style = theme === outer || valuesEqual(theme, outer) ? {} : differingVariables(theme, outer);
+    byOuter.set(outer, style);
+  }
+  return style;
+}
+
+function differingVariables(theme: ThemeSpec, outer: ThemeSpec): CSSProperties {
+  const inherited = themeCssVariables(outer);
+  const own: Record<`--${string}`, string> = {};
+  for (const [name, value] of Object.entries(themeCssVariables(theme)) as [`--${string}`, string][]) {
+    if (inherited[name] !== value) own[name] = value;
+  }
+  return own as CSSProperties;
 }
 
 function buildVariables(theme: ThemeSpec): ThemeCssVariables {

@@ -54,13 +54,15 @@ describe('PageShell', () => {
     attachAppNavigator(undefined);
   });
 
-  it('uses the base theme for a page without its own and the page theme otherwise', () => {
+  it('inherits the base theme from the root and sets only what the page theme changes', () => {
     const own: ThemeSpec = { ...appConfig.baseTheme, barColor: 0xff123456 };
     const { container, unmount } = renderFrame(<PageShell page={archivePage({ theme: undefined })} content={null} />);
-    expect(frameElement(container).style.getPropertyValue('--app-bar-color')).toBe('#161f1d');
+    expect(frameElement(container).style.length).toBe(0);
     unmount();
     const themed = renderFrame(<PageShell page={archivePage({ theme: own })} content={null} />);
-    expect(frameElement(themed.container).style.getPropertyValue('--app-bar-color')).toBe('#123456');
+    const style = frameElement(themed.container).style;
+    expect(style.getPropertyValue('--app-bar-color')).toBe('#123456');
+    expect(style.getPropertyValue('--ion-color-primary')).toBe('');
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'rea
 import { IonFooter, IonMenu, IonPage, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { useAppConfig } from '../../app/AppConfigContext';
 import type { PageConfig } from '../../app/PageConfig';
-import { themeStyle } from '../../app/theme/themeCssVariables';
+import { themeStyleWithin } from '../../app/theme/themeCssVariables';
 import { addPostFrameCallback } from '../../lib/addPostFrameCallback';
 import { DrawerPanel } from '../drawer/DrawerPanel';
 import { FrameDrawerContext, type FrameDrawer } from './FrameDrawerContext';
@@ -62,7 +62,8 @@ export function PageShellBase({ page, body }: PageShellBaseProps) {
   useDrawerFocusReturn(menu, drawerOpener);
 
   return (
-    <IonPage ref={frame} className="page-frame" style={themeStyle(theme)}>
+    // Pages sit inside the root, which applies the base theme: a frame sets only what its own changes.
+    <IonPage ref={frame} className="page-frame" style={themeStyleWithin(theme, config.baseTheme)}>
       <FrameThemeContext.Provider value={theme}>
         {drawer && (
           <IonMenu ref={menu} contentId={contentId} className="page-frame__drawer" disabled={!onTop}>
