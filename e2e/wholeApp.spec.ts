@@ -44,21 +44,24 @@ async function expectArchiveShown(page: Page, title: string): Promise<void> {
   expect(view.y).toBeGreaterThanOrEqual(bar.y + bar.height - 1);
   expect(view.width).toBe(page.viewportSize()!.width);
   expect(view.height).toBeGreaterThan(page.viewportSize()!.height / 2);
-  expect(await themeVariablesLostOnTheWay(page)).toEqual([]);
+  expect(await themeVariablesLostOnTheWay(pageOnShow(page))).toEqual([]);
 }
 
 /**
- * The theme variables the root sets that reach the page on show with another value, though the
- * page's frame does not set them itself: a frame sets only what its own theme changes.
+ * The theme variables an element around `inner` sets that reach `inner` with another value,
+ * though `inner` does not set them itself: a frame or a drawer sets only what its theme changes.
  */
-function themeVariablesLostOnTheWay(page: Page): Promise<string[]> {
-  return pageOnShow(page).evaluate((frame: HTMLElement) => {
+function themeVariablesLostOnTheWay(inner: Locator, outerSelector = 'ion-app'): Promise<string[]> {
+  return inner.evaluate((element: HTMLElement, selector) => {
+    const outer = element.parentElement!.closest<HTMLElement>(selector)!;
     const root = document.querySelector<HTMLElement>('ion-app')!;
-    const seen = getComputedStyle(frame);
-    return Array.from(root.style)
-      .filter((name) => name.startsWith('--') && frame.style.getPropertyValue(name) === '')
-      .filter((name) => seen.getPropertyValue(name) !== root.style.getPropertyValue(name));
-  });
+    const seen = getComputedStyle(element);
+    const outerSeen = getComputedStyle(outer);
+    const names = new Set([...Array.from(root.style), ...Array.from(outer.style)]);
+    return [...names]
+      .filter((name) => name.startsWith('--') && element.style.getPropertyValue(name) === '')
+      .filter((name) => seen.getPropertyValue(name) !== outerSeen.getPropertyValue(name));
+  }, outerSelector);
 }
 
 function dashboardScroller(page: Page) {
@@ -210,6 +213,7 @@ for (const size of screenSizes) {
       const drawer = await openDrawer(page);
       const entries = await drawer.locator('.app-drawer__list .drawer-tile__title').allTextContents();
       expect(entries.length).toBeGreaterThan(0);
+      expect(await themeVariablesLostOnTheWay(drawer, '.page-frame')).toEqual([]);
       await expect(drawer.getByRole('button', { name: 'About', exact: true })).toBeInViewport();
       await page.keyboard.press('Escape');
       await expectDrawerClosed(page);

@@ -2,7 +2,7 @@ import { useLayoutEffect, useMemo, useRef } from 'react';
 import { DrawerDivider, DrawerPageTile, type AppDrawer } from '../../app/AppDrawer';
 import { colorToCss } from '../../app/theme/Color';
 import { textStyleCss } from '../../app/theme/TextStyleSpec';
-import { themeStyle } from '../../app/theme/themeCssVariables';
+import { themeStyleWithin } from '../../app/theme/themeCssVariables';
 import type { ThemeSpec } from '../../app/theme/ThemeSpec';
 import { aboutRoute } from '../about/AboutAction';
 import { DrawerAboutTile } from './DrawerAboutTile';
@@ -38,6 +38,11 @@ export function AppDrawerView({
   const listRef = useRef<HTMLDivElement>(null);
   const divider = theme.dividerStyle;
 
+  // The drawer sits in its page's frame: it sets only the variables its theme changes.
+  const style = useMemo(
+    () => ({ ...themeStyleWithin(theme, pageTheme), backgroundColor: colorToCss(theme.canvasColor) }),
+    [theme, pageTheme],
+  );
   const complete = itemCount >= drawer.items.length;
 
   // The list's offset outlives the panel: every frame's drawer opens where the last one was left,
@@ -47,11 +52,7 @@ export function AppDrawerView({
   }, [drawer, complete]);
 
   return (
-    <nav
-      className="app-drawer"
-      aria-label="Navigation menu"
-      style={{ ...themeStyle(theme), backgroundColor: colorToCss(theme.canvasColor) }}
-    >
+    <nav className="app-drawer" aria-label="Navigation menu" style={style}>
       <div
         className="app-drawer__header"
         style={divider ? { borderBottom: `${divider.thickness}px solid ${colorToCss(divider.color)}` } : undefined}
