@@ -43,4 +43,33 @@ describe('page coverage', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(onChange).toHaveBeenCalledTimes(2);
   });
+
+  it('tells every watch, reading the coverage once per change however many there are', async () => {
+    const menu = add('<ion-menu></ion-menu>').firstElementChild as HTMLElement;
+    const watches = Array.from({ length: 5 }, () => vi.fn());
+    const stops = watches.map((onChange) => watchPageCoverage(onChange));
+    const reads = vi.spyOn(document, 'querySelectorAll');
+
+    menu.classList.add('show-menu');
+    await vi.waitFor(() => expect(watches.map((w) => w.mock.calls)).toEqual(watches.map(() => [[true]])));
+    expect(reads).toHaveBeenCalledTimes(1);
+
+    // The rest keep watching when one stops; a watch started now begins from the current state.
+    stops[0]!();
+    const late = vi.fn();
+    stops.push(watchPageCoverage(late));
+    expect(late.mock.calls).toEqual([[true]]);
+    menu.classList.remove('show-menu');
+    await vi.waitFor(() => expect(late.mock.calls).toEqual([[true], [false]]));
+    expect(watches[0]!.mock.calls).toEqual([[true]]);
+    for (const onChange of watches.slice(1)) expect(onChange.mock.calls).toEqual([[true], [false]]);
+
+    // Once all have stopped, nothing watches; a second stop changes nothing.
+    for (const stop of stops) stop();
+    stops[1]!();
+    menu.classList.add('show-menu');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(late).toHaveBeenCalledTimes(2);
+    reads.mockRestore();
+  });
 });

@@ -11,14 +11,43 @@ export function isPageCovered(doc: Document = document): boolean {
   return modal || doc.querySelector('ion-menu.show-menu') !== null;
 }
 
+interface CoverageWatch {
+  covered: boolean;
+  readonly onChange: (covered: boolean) => void;
+}
+
+interface DocumentWatch {
+  readonly observer: MutationObserver;
+  readonly watches: Set<CoverageWatch>;
+}
+
+// Every page in the stack keeps a banner and so a watch: they share one observer per document,
+// so each batch of changes reads the coverage once, however deep the stack is.
+const documentWatches = new WeakMap<Document, DocumentWatch>();
+
 /** Tells `onChange` each time the pages become covered or uncovered; answers the stop function. */
 export function watchPageCoverage(onChange: (covered: boolean) => void, doc: Document = document): () => void {
-  let covered = isPageCovered(doc);
+  const watch: CoverageWatch = { covered: isPageCovered(doc), onChange };
+  const shared = documentWatches.get(doc) ?? startWatching(doc);
+  shared.watches.add(watch);
+  if (watch.covered) onChange(true);
+  return () => {
+    if (!shared.watches.delete(watch) || shared.watches.size > 0) return;
+    shared.observer.disconnect();
+    documentWatches.delete(doc);
+  };
+}
+
+function startWatching(doc: Document): DocumentWatch {
+  const watches = new Set<CoverageWatch>();
   const observer = new MutationObserver(() => {
     const now = isPageCovered(doc);
-    if (now === covered) return;
-    covered = now;
-    onChange(now);
+    // A watch stopped by another's change is told nothing more.
+    for (const watch of [...watches]) {
+      if (watch.covered === now || !watches.has(watch)) continue;
+      watch.covered = now;
+      watch.onChange(now);
+    }
   });
   observer.observe(doc.body, {
     subtree: true,
@@ -26,6 +55,7 @@ export function watchPageCoverage(onChange: (covered: boolean) => void, doc: Doc
     attributes: true,
     attributeFilter: ['class', 'aria-modal'],
   });
-  if (covered) onChange(true);
-  return () => observer.disconnect();
+  const shared = { observer, watches };
+  documentWatches.set(doc, shared);
+  return shared;
 }
