@@ -8,7 +8,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 /** The title in the app bar of the page on show. */
-const title = (page: Page) => pageOnShow(page).locator('ion-title');
+const title = (page: Page) => pageOnShow(page).locator('.app-bar__title');
 const banners = (page: Page) => page.locator('.browser-test-banner');
 
 async function openTile(page: Page, pageTitle: string) {
@@ -24,7 +24,7 @@ async function back(page: Page) {
 }
 
 async function expectBannerArea(page: Page) {
-  const banner = pageOnShow(page).locator('ion-footer .banner-slot__ad .browser-test-banner');
+  const banner = pageOnShow(page).locator('.page-frame__bottom-bar .banner-slot__ad .browser-test-banner');
   await expect(banner).toBeVisible();
   const box = (await banner.boundingBox())!;
   expect([box.width, box.height]).toEqual([320, 50]);
@@ -77,7 +77,7 @@ test('pages without banners have an empty bottom bar; no banner is left behind a
   for (const pageTitle of ['Quiet Reading', 'Field Notes', 'Recipes', 'Quiet Reading']) {
     await openTile(page, pageTitle);
     if (pageTitle === 'Quiet Reading') {
-      const size = (await pageOnShow(page).locator('ion-footer .banner-slot').boundingBox())!;
+      const size = (await pageOnShow(page).locator('.page-frame__bottom-bar .banner-slot').boundingBox())!;
       expect([size.width, size.height]).toEqual([0, 0]);
       await expect(banners(page)).toHaveCount(0);
     } else {

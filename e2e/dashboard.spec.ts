@@ -105,7 +105,7 @@ test.describe('dashboard', () => {
   test('opens the archive page of a tapped tile', async ({ page }) => {
     await page.locator('.dashboard-card', { hasText: 'Field Notes' }).click();
     await expect(page).toHaveURL(/\/htmlarchive_1662235015_dd07c4938d$/);
-    await expect(page.locator('ion-title').filter({ hasText: 'Field Notes' })).toBeVisible();
+    await expect(page.locator('.app-bar__title').filter({ hasText: 'Field Notes' })).toBeVisible();
   });
 
   test('opens a page from the drawer, closing the drawer first', async ({ page }) => {

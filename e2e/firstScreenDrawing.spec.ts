@@ -67,7 +67,7 @@ for (const size of screenSizes) {
         for (const side of ['x', 'y', 'width', 'height'] as const)
           expect(card[side], `card ${i} ${side}`).toBeCloseTo(liveCard[side], 0);
       }
-      const liveTitle = await textBox(live.locator('ion-title'));
+      const liveTitle = await textBox(live.locator('.app-bar__title'));
       for (const side of ['x', 'y', 'width', 'height'] as const)
         expect(drawnTitle[side], `title ${side}`).toBeCloseTo(liveTitle[side], 0);
       // The bottom bar with its banner slot, where the live page has one.
@@ -86,7 +86,7 @@ const taps: { name: string; target: string; answered: (page: Page) => Promise<vo
     target: 'tile:1',
     answered: async (page) => {
       await expect(page).toHaveURL(/\/htmlarchive_/);
-      await expect(pageOnShow(page).locator('ion-title')).toHaveText(archiveTitles[1]!);
+      await expect(pageOnShow(page).locator('.app-bar__title')).toHaveText(archiveTitles[1]!);
     },
   },
   {
@@ -101,7 +101,7 @@ const taps: { name: string; target: string; answered: (page: Page) => Promise<vo
     target: 'action:0',
     answered: async (page) => {
       await expect(page).toHaveURL(/\/about$/);
-      await expect(pageOnShow(page).locator('ion-title')).toHaveText('About');
+      await expect(pageOnShow(page).locator('.app-bar__title')).toHaveText('About');
     },
   },
 ];

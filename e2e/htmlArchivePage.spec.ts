@@ -44,7 +44,7 @@ test('opens an archive page, follows a relative link and steps back through the 
   await back(page);
   await expectShown(page, 'Getting Started', 'Getting Started');
   await back(page);
-  await expect(pageOnShow(page).locator('ion-title')).toHaveText('Dashboard');
+  await expect(pageOnShow(page).locator('.app-bar__title')).toHaveText('Dashboard');
 });
 
 test('an internal link opens another page, and one with a file path opens that file as a page', async ({ page }) => {
@@ -141,7 +141,7 @@ test('the system back key steps through the web view too, then leaves the page',
   await pressBackKey(page);
   await expectShown(page, 'Getting Started', 'Getting Started');
   await pressBackKey(page);
-  await expect(pageOnShow(page).locator('ion-title')).toHaveText('Dashboard');
+  await expect(pageOnShow(page).locator('.app-bar__title')).toHaveText('Dashboard');
 });
 
 test("the browser's back button steps through the web view like the back key, then leaves the page", async ({
@@ -163,6 +163,6 @@ test("the browser's back button steps through the web view like the back key, th
   await expectShown(page, 'Getting Started', 'Getting Started');
 
   await page.goBack();
-  await expect(pageOnShow(page).locator('ion-title')).toHaveText('Dashboard');
+  await expect(pageOnShow(page).locator('.app-bar__title')).toHaveText('Dashboard');
   await expect(page).toHaveURL(/\/dashboard_/);
 });

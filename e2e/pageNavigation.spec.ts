@@ -14,12 +14,12 @@ test.beforeEach(async ({ page }) => {
 async function openAbout(page: Page) {
   await pageOnShow(page).getByRole('button', { name: 'About' }).click();
   await expect(page).toHaveURL(/\/about$/);
-  await expect(pageOnShow(page).locator('ion-title')).toHaveText('About');
+  await expect(pageOnShow(page).locator('.app-bar__title')).toHaveText('About');
 }
 
 async function expectDashboardOnTop(page: Page) {
   await expect(page).toHaveURL(/\/dashboard_/);
-  await expect(pageOnShow(page).locator('ion-title')).toHaveText('Dashboard');
+  await expect(pageOnShow(page).locator('.app-bar__title')).toHaveText('Dashboard');
 }
 
 test('the About action pushes the about page, whose bar has a back button and no About action', async ({ page }) => {
@@ -28,7 +28,7 @@ test('the About action pushes the about page, whose bar has a back button and no
   await expect(bar.getByRole('button', { name: 'Back' })).toBeVisible();
   await expect(bar.getByRole('button', { name: 'About' })).toHaveCount(0);
   // Once the page has slid in, its toolbar is 56 px high across the top of the screen.
-  const toolbar = bar.locator('ion-toolbar');
+  const toolbar = bar.locator('.app-bar__toolbar');
   await expect.poll(async () => (await toolbar.boundingBox())?.y).toBe(0);
   const box = (await toolbar.boundingBox())!;
   expect(box.width).toBe(390);
@@ -73,14 +73,14 @@ test('the back key closes the open drawer before it pops anything', async ({ pag
 async function restartWithoutTestAds(page: Page) {
   await chooseBrowserAdSdk(page, { interstitialFill: 'fail' });
   await page.reload();
-  await expect(pageOnShow(page).locator('ion-title')).toHaveText('Dashboard');
+  await expect(pageOnShow(page).locator('.app-bar__title')).toHaveText('Dashboard');
 }
 
 test('a fast double tap on a tile opens the page once: one back returns to the dashboard', async ({ page }) => {
   await restartWithoutTestAds(page);
   const before = await page.evaluate(() => history.length);
   await page.locator('.dashboard-card', { hasText: 'Recipes' }).dblclick();
-  await expect(pageOnShow(page).locator('ion-title')).toHaveText('Recipes');
+  await expect(pageOnShow(page).locator('.app-bar__title')).toHaveText('Recipes');
   expect(await page.evaluate(() => history.length)).toBe(before + 1);
   await pressBackKey(page);
   await expectDashboardOnTop(page);

@@ -8,7 +8,7 @@ const message =
   "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
 
 /** The title in the app bar of the page on show. */
-const title = (page: Page) => pageOnShow(page).locator('ion-title');
+const title = (page: Page) => pageOnShow(page).locator('.app-bar__title');
 const rateDialog = (page: Page) => page.getByRole('alertdialog', { name: 'Rate app' });
 const stored = (page: Page, name: string) =>
   page.evaluate((key) => localStorage.getItem(`CapacitorStorage.rateApp_${key}`), name);

@@ -27,7 +27,7 @@ async function expectFillsScreen(page: Page): Promise<void> {
   expect(box.x).toBe(0);
   expect(box.width).toBe(viewport.width);
   expect(box.height).toBe(viewport.height);
-  const bar = (await frame.locator('ion-toolbar').first().boundingBox())!;
+  const bar = (await frame.locator('.app-bar__toolbar').first().boundingBox())!;
   expect(bar.y).toBe(0);
   expect(bar.width).toBe(viewport.width);
   await expect(barTitle(page)).toBeInViewport();
@@ -39,7 +39,7 @@ async function expectArchiveShown(page: Page, title: string): Promise<void> {
   await expectFillsScreen(page);
   await expect(archiveWebView(page).locator('body')).not.toBeEmpty();
   expect(await loadedFilePath(page)).toMatch(/^\/downloaded_assets\/[^/]+\/.+\.html$/);
-  const bar = (await pageOnShow(page).locator('ion-toolbar').first().boundingBox())!;
+  const bar = (await pageOnShow(page).locator('.app-bar__toolbar').first().boundingBox())!;
   const view = (await pageOnShow(page).locator('iframe.archive-web-view__frame').boundingBox())!;
   expect(view.y).toBeGreaterThanOrEqual(bar.y + bar.height - 1);
   expect(view.width).toBe(page.viewportSize()!.width);

@@ -22,7 +22,7 @@ const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').
 
 async function expectPageOpen(page: Page, title: string): Promise<void> {
   await expect(page).toHaveURL(/\/htmlarchive_/);
-  await expect(topPage(page).locator('ion-title')).toHaveText(title);
+  await expect(topPage(page).locator('.app-bar__title')).toHaveText(title);
 }
 
 async function backToDashboard(page: Page): Promise<void> {

@@ -205,5 +205,5 @@ test('a fragment link adds an entry: back returns to the top of the page, then l
   await expect.poll(scrollY).toBe(0);
   await expect(pageOnShow(page).locator('.app-bar__title')).toHaveText('fragment');
   await pressBackKey(page);
-  await expect(pageOnShow(page).locator('ion-title')).toHaveText('Dashboard');
+  await expect(pageOnShow(page).locator('.app-bar__title')).toHaveText('Dashboard');
 });

@@ -14,7 +14,7 @@ for (const size of screenSizes) {
     test('the search bar, results, no matches, and a page with its own search', async ({ page }) => {
       await presetReturningUser(page);
       await page.goto('/');
-      await expect(pageOnShow(page).locator('ion-title')).toHaveText('Dashboard');
+      await expect(pageOnShow(page).locator('.app-bar__title')).toHaveText('Dashboard');
       await expectNoAxeViolations(page, 'the dashboard');
       await expectHitAreas(page, 'the dashboard');
 
@@ -37,7 +37,7 @@ for (const size of screenSizes) {
 
       await field.fill('field notes');
       await results.getByRole('listitem').first().click();
-      await expect(pageOnShow(page).locator('ion-title')).toHaveText('Field Notes');
+      await expect(pageOnShow(page).locator('.app-bar__title')).toHaveText('Field Notes');
       await expectNoAxeViolations(page, 'a page from the results');
       await expectHitAreas(page, 'a page from the results');
 

@@ -8,7 +8,7 @@ import { pageOnShow } from '../../support/pageOnShow';
 test('the search bar and its results', async ({ page }) => {
   await presetReturningUser(page);
   await page.goto('/');
-  await expect(pageOnShow(page).locator('ion-title')).toHaveText('Dashboard');
+  await expect(pageOnShow(page).locator('.app-bar__title')).toHaveText('Dashboard');
   const bar = await expectFocusRingsOnTab(page, 3);
   expect(bar.join(' ')).toContain('Open search');
   await pageOnShow(page).getByRole('button', { name: 'Open search' }).press('Enter');

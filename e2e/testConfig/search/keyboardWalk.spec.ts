@@ -5,7 +5,7 @@ import { pageOnShow } from '../../support/pageOnShow';
 
 // Searching by keyboard alone: open the bar, type, open a result, back, and Escape to close the bar.
 
-const barTitle = (page: Page) => pageOnShow(page).locator('ion-title');
+const barTitle = (page: Page) => pageOnShow(page).locator('.app-bar__title');
 
 test('search by keyboard: the field takes the focus, a result opens by Enter, Escape closes the bar', async ({
   page,

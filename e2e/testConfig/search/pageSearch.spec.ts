@@ -9,7 +9,7 @@ import { pageOnShow } from '../../support/pageOnShow';
 test.beforeEach(async ({ page }) => {
   await presetReturningUser(page);
   await page.goto('/');
-  await expect(pageOnShow(page).locator('ion-title')).toHaveText('Dashboard');
+  await expect(pageOnShow(page).locator('.app-bar__title')).toHaveText('Dashboard');
 });
 
 async function openSearch(page: Page) {
@@ -134,7 +134,7 @@ test('a page result opens its page by its route', async ({ page }) => {
   await field.fill('getting started');
   await resultTitles(page).filter({ hasText: 'Getting Started' }).click();
   await expect(page).toHaveURL(/\/htmlarchive_1662220939_d90047965a$/);
-  await expect(topPage(page).locator('ion-title')).toHaveText('Getting Started');
+  await expect(topPage(page).locator('.app-bar__title')).toHaveText('Getting Started');
 });
 
 test("a framed page's own app bar searches; a storefront result pushes the product in a frame of its own", async ({
@@ -145,7 +145,7 @@ test("a framed page's own app bar searches; a storefront result pushes the produ
   await field.fill('desk');
   await expect(resultTitles(page).first()).toHaveText('Walnut Desk Organizer');
   await resultTitles(page).first().click();
-  await expect(pageOnShow(page).locator('ion-title')).toHaveText('Walnut Desk Organizer');
+  await expect(pageOnShow(page).locator('.app-bar__title')).toHaveText('Walnut Desk Organizer');
   // Not the product's configured route: the frame is pushed without the route table.
   await expect(page).not.toHaveURL(/\/storefront_/);
 });
@@ -156,13 +156,13 @@ test('the back key closes an open search bar and keeps the page; closed, it pops
   await field.fill('maps');
   await expect(resultTitles(page)).toHaveCount(1);
   await pressBackKey(page);
-  await expect(pageOnShow(page).locator('ion-title')).toHaveText('About');
+  await expect(pageOnShow(page).locator('.app-bar__title')).toHaveText('About');
   await expect(field).not.toBeFocused();
   await expect(field).toHaveValue('');
   await expect(crossFadeChildren(page).content).toHaveAttribute('data-shown', 'true');
   await pressBackKey(page);
   await expect(page).toHaveURL(/\/dashboard_/);
-  await expect(pageOnShow(page).locator('ion-title')).toHaveText('Dashboard');
+  await expect(pageOnShow(page).locator('.app-bar__title')).toHaveText('Dashboard');
 });
 
 test('on an archive page with its own history, the back key closes the search bar before the web view steps back', async ({
@@ -171,7 +171,7 @@ test('on an archive page with its own history, the back key closes the search ba
   const field = await openSearch(page);
   await field.fill('notes');
   await resultTitles(page).filter({ hasText: 'The Workshop' }).first().click();
-  await expect(pageOnShow(page).locator('ion-title')).toHaveText('The Workshop');
+  await expect(pageOnShow(page).locator('.app-bar__title')).toHaveText('The Workshop');
   const web = archiveWebView(page);
   await untilTappable(page);
   await web.getByRole('link', { name: /The bench/ }).click();
@@ -185,13 +185,13 @@ test('on an archive page with its own history, the back key closes the search ba
   await expect(web.locator('h1')).toHaveText('The bench');
   await pressBackKey(page);
   await expect(web.locator('h1')).toHaveText('The Workshop');
-  await expect(pageOnShow(page).locator('ion-title')).toHaveText('The Workshop');
+  await expect(pageOnShow(page).locator('.app-bar__title')).toHaveText('The Workshop');
 });
 
 async function openAbout(page: Page) {
   await pageOnShow(page).getByRole('button', { name: 'About' }).click();
   await expect(page).toHaveURL(/\/about$/);
-  await expect(pageOnShow(page).locator('ion-title')).toHaveText('About');
+  await expect(pageOnShow(page).locator('.app-bar__title')).toHaveText('About');
 }
 
 /** The page on top, framed or not. */

@@ -42,7 +42,7 @@ test('search → product page → options → ADD TO CART → recommended produc
   const second = pageOnShow(page);
   await expect(second.getByRole('heading', { name: 'Brass Desk Lamp' })).toBeVisible();
   // The same frame: the configuration the first page was opened with, title included.
-  await expect(second.locator('ion-title')).toHaveText('Walnut Desk Organizer');
+  await expect(second.locator('.app-bar__title')).toHaveText('Walnut Desk Organizer');
   await expect(second.locator('.product-options')).toHaveCount(0);
   await expect(second.locator('.add-to-cart-bar__button')).toHaveText('ADD TO CART');
 

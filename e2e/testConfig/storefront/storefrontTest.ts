@@ -39,7 +39,7 @@ export async function openStorefrontApp(page: Page): Promise<void> {
   await chooseBrowserAdSdk(page, { interstitialFill: 'fail' });
   await presetReturningUser(page);
   await page.goto('/');
-  await base.expect(pageOnShow(page).locator('ion-title')).toHaveText('Dashboard');
+  await base.expect(pageOnShow(page).locator('.app-bar__title')).toHaveText('Dashboard');
 }
 
 /** Searches from the page on top and opens the result with this title. */

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { IonTitle, IonToolbar } from '@ionic/react';
 import type { PageAction } from '../../app/PageAction';
 import { AppBarLeading } from './AppBarLeading';
 import { SearchBarOverlay } from '../search/SearchBarOverlay';
@@ -23,22 +22,21 @@ export interface AppBarContentProps {
 
 /**
  * What both app bars draw: the bar's colour, the flexible space behind the toolbar, the
- * toolbar below the status bar and, over it, the search bar.
+ * toolbar below the status bar and, over it, the search bar. Plain elements: a bar is built with
+ * every page, and each web component would add a render step that the page transition waits for.
  */
 export function AppBarContent(props: AppBarContentProps) {
   const { actions, title, implyLeading, elevated, appBarStyle, flexibleSpace, onQuery, toolbarOpacity = 1 } = props;
   return (
     <div className={`app-bar${elevated ? ' app-bar--elevated' : ''}`} style={appBarStyle}>
       <div className="app-bar__flexible-space">{flexibleSpace}</div>
-      <IonToolbar className="app-bar__toolbar" style={{ opacity: toolbarOpacity }}>
+      <div className="app-bar__toolbar" style={{ opacity: toolbarOpacity }}>
         <AppBarLeading implyLeading={implyLeading} />
-        <IonTitle className="app-bar__title" tabIndex={-1} {...{ [pageHeadingAttribute]: '' }}>
+        <div className="app-bar__title" tabIndex={-1} {...{ [pageHeadingAttribute]: '' }}>
           {title}
-        </IonTitle>
-        <div slot="end" className="app-bar__actions">
-          {splitActions(actions)}
         </div>
-      </IonToolbar>
+        <div className="app-bar__actions">{splitActions(actions)}</div>
+      </div>
       <div className="app-bar__search-overlay">
         <SearchBarOverlay onQuery={onQuery} barHeight={toolbarHeight} />
       </div>

@@ -32,7 +32,7 @@ export function AppBarLeading({ implyLeading }: { implyLeading: boolean }) {
 /** The leading slot is a 56 x 56 box with its button centred. */
 function leadingBox(opensDrawer: boolean, button: ReactNode) {
   return (
-    <div slot="start" className="app-bar__leading" {...(opensDrawer && { [drawerOpenerAttribute]: '' })}>
+    <div className="app-bar__leading" {...(opensDrawer && { [drawerOpenerAttribute]: '' })}>
       {button}
     </div>
   );

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { IonHeader } from '@ionic/react';
 import type { PageAction } from '../../app/PageAction';
 import { AppBarContent } from './AppBarContent';
 import { defaultAppBarElevation } from './appBarElevation';
@@ -23,10 +22,10 @@ export interface PageAppBarProps {
 /** The app bar of a framed page; each bar holds its own search bar state. */
 export function PageAppBar({ elevation, ...bar }: PageAppBarProps) {
   return (
-    <IonHeader className="page-app-bar ion-no-border">
+    <header className="page-app-bar">
       <SearchBarStoreProvider>
         <AppBarContent {...bar} elevated={(elevation ?? defaultAppBarElevation) > 0} />
       </SearchBarStoreProvider>
-    </IonHeader>
+    </header>
   );
 }

@@ -159,7 +159,7 @@ describe('PageShell', () => {
     );
     expect(screen.getByText('Field Notes')).toBeInTheDocument();
     expect(container.querySelector('.page-frame__body')).toHaveTextContent('the content');
-    const slot = container.querySelector<HTMLElement>('ion-footer .banner-slot')!;
+    const slot = container.querySelector<HTMLElement>('.page-frame__bottom-bar .banner-slot')!;
     expect([slot.style.width, slot.style.height]).toEqual(['0px', '0px']);
   });
 
@@ -192,7 +192,7 @@ describe('DashboardPage', () => {
 
   it('shows the dashboard title, the drawer button, the About action and the content slot', () => {
     const { container } = renderFrame(<DashboardPage config={dashboardPage()} content={<p>tiles</p>} />);
-    expect(screen.getByText('Dashboard', { selector: 'ion-title' })).toBeInTheDocument();
+    expect(screen.getByText('Dashboard', { selector: '.app-bar__title' })).toBeInTheDocument();
     expect(container.querySelector('ion-menu')).not.toBeNull();
     expect(screen.getByLabelText('Open navigation menu')).toBeInTheDocument();
     expect(screen.getByLabelText('About')).toBeInTheDocument();

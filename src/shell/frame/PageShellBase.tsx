@@ -1,5 +1,5 @@
 import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
-import { IonFooter, IonMenu, IonPage, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import { IonMenu, IonPage, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { useAppConfig } from '../../app/AppConfigContext';
 import type { PageConfig } from '../../app/PageConfig';
 import { themeStyleWithin } from '../../app/theme/themeCssVariables';
@@ -72,7 +72,7 @@ export function PageShellBase({ page, body }: PageShellBaseProps) {
         )}
         <div id={contentId} className="page-frame__scaffold">
           <FrameDrawerContext.Provider value={frameDrawer}>{body}</FrameDrawerContext.Provider>
-          <IonFooter className="page-frame__bottom-bar ion-no-border">{buildBannerSlot(page)}</IonFooter>
+          <footer className="page-frame__bottom-bar">{buildBannerSlot(page)}</footer>
         </div>
       </FrameThemeContext.Provider>
     </IonPage>

@@ -48,7 +48,8 @@ describe('the overflow menu', () => {
     );
     render(<div>{splitActions(actions, () => navigator)}</div>);
     fireEvent.click(screen.getByLabelText('More options'));
-    const entries = await screen.findAllByText(/^menu /);
+    // The menu's code loads when it first opens; its first import here can take a while.
+    const entries = await screen.findAllByText(/^menu /, undefined, { timeout: 8000 });
     expect(entries.map((e) => e.textContent)).toEqual(['menu three', 'menu four']);
     fireEvent.click(screen.getByText('menu four'));
     await waitFor(() => expect(chosen).toEqual([['four', navigator]]));

@@ -29,7 +29,7 @@ function renderBar() {
     onQuery,
     store: () => store as SearchBarStore,
     reveal,
-    input: screen.getByRole('textbox', { hidden: true }),
+    input: () => screen.getByRole('textbox', { hidden: true }),
   };
 }
 
@@ -56,27 +56,32 @@ describe('SearchBarOverlay', () => {
     expect(reveal).toHaveAttribute('data-visible', 'false');
     expect(reveal.closest('.search-bar-overlay')).toHaveAttribute('inert');
     expect(onQuery).not.toHaveBeenCalled();
+    // Built when it first opens.
+    expect(screen.queryByRole('textbox', { hidden: true })).toBeNull();
   });
 
   it('opens with the focus in the field and passes every change of the text on', () => {
     const { reveal, input, store, onQuery } = renderBar();
     act(() => store().add(new OpenSearchBar()));
     expect(reveal).toHaveAttribute('data-visible', 'true');
-    expect(document.activeElement).toBe(input);
-    fireEvent.change(input, { target: { value: 'f' } });
-    fireEvent.change(input, { target: { value: 'fi' } });
+    expect(document.activeElement).toBe(input());
+    fireEvent.change(input(), { target: { value: 'f' } });
+    fireEvent.change(input(), { target: { value: 'fi' } });
     expect(onQuery.mock.calls).toEqual([['f'], ['fi']]);
   });
 
   it('empties the field and reports the empty text when the bar closes', () => {
     const { input, store, onQuery, reveal } = renderBar();
     act(() => store().add(new OpenSearchBar()));
-    fireEvent.change(input, { target: { value: 'maps' } });
+    fireEvent.change(input(), { target: { value: 'maps' } });
     act(() => store().add(new CloseSearchBar()));
-    expect(input).toHaveValue('');
+    expect(input()).toHaveValue('');
     expect(onQuery).toHaveBeenLastCalledWith('');
-    expect(document.activeElement).not.toBe(input);
+    expect(document.activeElement).not.toBe(input());
     expect(reveal).toHaveAttribute('data-visible', 'false');
+    // Kept for the next opening, which shows it at once.
+    act(() => store().add(new OpenSearchBar()));
+    expect(document.activeElement).toBe(input());
   });
 
   it('does not report anything when an already closed bar is closed', () => {
@@ -88,7 +93,7 @@ describe('SearchBarOverlay', () => {
   it('back arrow: clears, reports the empty text and closes', () => {
     const { input, store, onQuery } = renderBar();
     act(() => store().add(new OpenSearchBar()));
-    fireEvent.change(input, { target: { value: 'maps' } });
+    fireEvent.change(input(), { target: { value: 'maps' } });
     fireEvent.click(screen.getByRole('button', { name: 'Close search', hidden: true }));
     expect(onQuery.mock.calls.slice(1)).toEqual([[''], ['']]);
     expect(String(store().state)).toBe('SearchBarClosed');
@@ -97,10 +102,10 @@ describe('SearchBarOverlay', () => {
   it('search button: reports the text, then closing supersedes it with the empty text', () => {
     const { input, store, onQuery } = renderBar();
     act(() => store().add(new OpenSearchBar()));
-    fireEvent.change(input, { target: { value: 'maps' } });
+    fireEvent.change(input(), { target: { value: 'maps' } });
     fireEvent.click(screen.getByRole('button', { name: 'Search', hidden: true }));
     expect(onQuery.mock.calls.slice(1)).toEqual([['maps'], ['']]);
-    expect(input).toHaveValue('');
+    expect(input()).toHaveValue('');
     expect(String(store().state)).toBe('SearchBarClosed');
   });
 

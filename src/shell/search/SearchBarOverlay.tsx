@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { closesOnEscapeAttribute } from '../../lib/escapeAsBack';
 import { focusIfShown } from '../../lib/focusTrap';
 import { focusPageHeading } from '../../lib/usePageFocus';
@@ -10,13 +10,18 @@ import { SearchField } from './SearchField';
 import { useSearchBackKey } from './useSearchBackKey';
 import './search.css';
 
-/** The search bar laid over an app bar's toolbar; shows nothing while the bar is closed. */
+/**
+ * The search bar laid over an app bar's toolbar; shows nothing while the bar is closed. Its field
+ * is first built when the bar first opens, and kept from then on: every page has a bar, few search.
+ */
 export function SearchBarOverlay({ onQuery, barHeight }: { onQuery: (query: string) => void; barHeight: number }) {
   const store = useSearchBarStore();
   const state = useStore(store);
   const anchor = useRef<HTMLDivElement>(null);
   useSearchBackKey(store, state, anchor);
   const visible = !(state instanceof SearchBarClosed);
+  const [fieldBuilt, setFieldBuilt] = useState(visible);
+  if (visible && !fieldBuilt) setFieldBuilt(true);
   useFocusReturn(anchor, visible);
   return (
     // Taps reach the toolbar below wherever the bar is not drawn, whatever the host's styles say.
@@ -29,7 +34,7 @@ export function SearchBarOverlay({ onQuery, barHeight }: { onQuery: (query: stri
     >
       <SearchBarReveal visible={visible}>
         <div className="search-bar-box" style={{ height: barHeight }}>
-          <SearchField onQuery={onQuery} />
+          {fieldBuilt && <SearchField onQuery={onQuery} />}
         </div>
       </SearchBarReveal>
     </div>

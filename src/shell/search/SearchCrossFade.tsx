@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { SearchIdle, type SearchState } from './SearchState';
 import './search.css';
 
 /**
  * Cross-fades in 200 ms between a frame's content and its search results. The shown child lies
  * on top and sizes the stack; the other one fades out over it and then stays hidden, kept alive.
+ * The results are first built when a search first shows them: most pages never search.
  */
 export function SearchCrossFade({
   state,
@@ -19,13 +20,15 @@ export function SearchCrossFade({
   variant?: 'page' | 'dashboard';
 }) {
   const showResults = !(state instanceof SearchIdle);
+  const [resultsBuilt, setResultsBuilt] = useState(showResults);
+  if (showResults && !resultsBuilt) setResultsBuilt(true);
   return (
     <div className={`search-cross-fade search-cross-fade--${variant}`}>
       <div className="search-cross-fade-child" data-shown={!showResults} aria-hidden={showResults}>
         {content}
       </div>
       <div className="search-cross-fade-child" data-shown={showResults} aria-hidden={!showResults}>
-        {results}
+        {resultsBuilt && results}
       </div>
     </div>
   );
