@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { closesOnEscapeAttribute } from '../../lib/escapeAsBack';
 import { focusIfShown } from '../../lib/focusTrap';
 import { focusPageHeading } from '../../lib/usePageFocus';
+import { useShownOnce } from '../../lib/useShownOnce';
 import { useStore } from '../../lib/useStore';
 import { SearchBarClosed } from './SearchBarState';
 import { useSearchBarStore } from './SearchBarStoreContext';
@@ -20,8 +21,7 @@ export function SearchBarOverlay({ onQuery, barHeight }: { onQuery: (query: stri
   const anchor = useRef<HTMLDivElement>(null);
   useSearchBackKey(store, state, anchor);
   const visible = !(state instanceof SearchBarClosed);
-  const [fieldBuilt, setFieldBuilt] = useState(visible);
-  if (visible && !fieldBuilt) setFieldBuilt(true);
+  const fieldBuilt = useShownOnce(visible);
   useFocusReturn(anchor, visible);
   return (
     // Taps reach the toolbar below wherever the bar is not drawn, whatever the host's styles say.

@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useShownOnce } from '../../lib/useShownOnce';
 import { SearchIdle, type SearchState } from './SearchState';
 import './search.css';
 
@@ -20,8 +21,7 @@ export function SearchCrossFade({
   variant?: 'page' | 'dashboard';
 }) {
   const showResults = !(state instanceof SearchIdle);
-  const [resultsBuilt, setResultsBuilt] = useState(showResults);
-  if (showResults && !resultsBuilt) setResultsBuilt(true);
+  const resultsBuilt = useShownOnce(showResults);
   return (
     <div className={`search-cross-fade search-cross-fade--${variant}`}>
       <div className="search-cross-fade-child" data-shown={!showResults} aria-hidden={showResults}>
