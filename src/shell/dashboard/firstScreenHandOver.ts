@@ -7,9 +7,9 @@ function liveTarget(page: Element, target: string): HTMLElement | null {
   const control = (element: Element | null | undefined): HTMLElement | null =>
     !element
       ? null
-      : element.matches('ion-button, button')
+      : element.matches('button')
         ? (element as HTMLElement)
-        : element.querySelector<HTMLElement>('ion-button, button');
+        : element.querySelector<HTMLElement>('button');
   switch (kind) {
     case 'tile':
       return page.querySelector<HTMLElement>(
