@@ -9,7 +9,7 @@ import { FrameDrawerContext, type FrameDrawer } from './FrameDrawerContext';
 import { FrameThemeContext } from '../../app/FrameThemeContext';
 import { pageTheme } from './pageTheme';
 import { focusIfShown } from '../../lib/focusTrap';
-import { usePageFocus } from '../../lib/usePageFocus';
+import { focusPageHeading, usePageFocus } from '../../lib/usePageFocus';
 import { ratePromptAfterFrame } from '../../services/rate/ratePromptAfterFrame';
 import { buildBannerSlot } from '../../services/ads/buildBannerSlot';
 import { prepareWebViewFrame } from '../webview/ArchiveWebView';
@@ -79,7 +79,11 @@ export function PageShellBase({ page, body }: PageShellBaseProps) {
   );
 }
 
-/** The keyboard goes back to the control that opened the drawer when it closes without leaving the page. */
+/**
+ * The keyboard goes back to the control that opened the drawer when it closes without leaving the
+ * page. A page opened from the drawer may come in before the drawer has closed, and the drawer
+ * pulls the focus back to itself as long as it is open: then the focus goes to that page's heading.
+ */
 function useDrawerFocusReturn(
   menu: React.RefObject<HTMLIonMenuElement | null>,
   opener: React.RefObject<Element | null>,
@@ -89,7 +93,8 @@ function useDrawerFocusReturn(
     if (!element) return;
     const onDidClose = () => {
       const active = document.activeElement;
-      if (active === document.body || (active && element.contains(active))) focusIfShown(opener.current);
+      const lost = active === document.body || (active !== null && element.contains(active));
+      if (lost && !focusIfShown(opener.current)) focusPageHeading();
       opener.current = null;
     };
     element.addEventListener('ionDidClose', onDidClose);
