@@ -72,4 +72,30 @@ describe('page coverage', () => {
     expect(late).toHaveBeenCalledTimes(2);
     reads.mockRestore();
   });
+
+  it('reads the coverage only for changes that can move it', async () => {
+    const grid = add('<div class="grid"></div>').firstElementChild as HTMLElement;
+    const wrapper = add('<div class="wrapper"><div aria-modal="true"></div></div>').firstElementChild as HTMLElement;
+    const onChange = vi.fn();
+    const stop = watchPageCoverage(onChange);
+    expect(onChange.mock.calls).toEqual([[true]]);
+    const reads = vi.spyOn(document, 'querySelectorAll');
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    // Tiles built and a class set on one: nothing a layer or the menu depends on.
+    grid.innerHTML = '<div class="tile"><span class="md hydrated"></span></div>';
+    grid.querySelector('span')!.classList.add('pressed');
+    await settle();
+    expect(reads).not.toHaveBeenCalled();
+
+    // A class on what holds a layer hides it; a layer inside a built subtree shows it again.
+    wrapper.classList.add('overlay-hidden');
+    await vi.waitFor(() => expect(onChange.mock.calls).toEqual([[true], [false]]));
+    grid.innerHTML = '<div><section><div role="dialog" aria-modal="true"></div></section></div>';
+    await vi.waitFor(() => expect(onChange.mock.calls).toEqual([[true], [false], [true]]));
+    grid.replaceChildren();
+    await vi.waitFor(() => expect(onChange.mock.calls).toEqual([[true], [false], [true], [false]]));
+    expect(reads).toHaveBeenCalledTimes(3);
+    stop();
+  });
 });

@@ -38,9 +38,29 @@ export function watchPageCoverage(onChange: (covered: boolean) => void, doc: Doc
   };
 }
 
+// What the coverage is read from: the modal layers, and the drawer's menu.
+const coverageElements = '[aria-modal], ion-menu';
+
+function holdsCoverageElement(node: Node): boolean {
+  if (node.nodeType !== Node.ELEMENT_NODE) return false;
+  const element = node as Element;
+  return element.matches(coverageElements) || element.querySelector(coverageElements) !== null;
+}
+
+/**
+ * Whether a change can move the coverage: it adds or removes a layer or a menu, marks one, or
+ * changes the classes of one or of what holds one (`overlay-hidden`). Reading the coverage walks
+ * the whole document, and most changes (tiles built while scrolling) touch none of these.
+ */
+function mayChangeCoverage(record: MutationRecord): boolean {
+  if (record.type === 'attributes') return record.attributeName === 'aria-modal' || holdsCoverageElement(record.target);
+  return [...record.addedNodes, ...record.removedNodes].some(holdsCoverageElement);
+}
+
 function startWatching(doc: Document): DocumentWatch {
   const watches = new Set<CoverageWatch>();
-  const observer = new MutationObserver(() => {
+  const observer = new MutationObserver((records) => {
+    if (!records.some(mayChangeCoverage)) return;
     const now = isPageCovered(doc);
     // A watch stopped by another's change is told nothing more.
     for (const watch of [...watches]) {
