@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { settingsDefaults } from '../src/app/settingsDefaults';
 import { openApp } from './support/openApp';
+import { fingerDrag } from './support/fingerDrag';
 
 const dashboardRoute = '/dashboard_1662215356_23d0ed7c00';
 // The sample titles the default build shows, in page order.
@@ -21,6 +22,21 @@ async function scrollDashboardTo(page: Page, y: number) {
       return element.scrollTop;
     }, y);
   await expect.poll(scrolled).toBe(y);
+}
+
+/** Presses the mouse on `surface` at a third of its width and height, and answers the ink's centre there, relative to the surface. */
+async function pressAndReadInk(page: Page, surface: Locator) {
+  const at = (await surface.boundingBox())!;
+  const press = { x: at.width / 3, y: at.height / 3 };
+  await page.mouse.move(at.x + press.x, at.y + press.y);
+  await page.mouse.down();
+  const ink = surface.locator('.press-ripple');
+  await expect(ink).toHaveCount(1);
+  const centre = await ink.evaluate((element: HTMLElement) => ({
+    x: parseFloat(element.style.left) + parseFloat(element.style.width) / 2,
+    y: parseFloat(element.style.top) + parseFloat(element.style.height) / 2,
+  }));
+  return { press, centre, ink };
 }
 
 test.describe('dashboard', () => {
@@ -129,5 +145,47 @@ test.describe('dashboard', () => {
     await expect(page).toHaveURL(/\/about$/);
     await expect(page.getByText('VERSION 2.32.2 / 1.1')).toBeVisible();
     await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+  });
+  test('a press on a card or a drawer entry shows ink from where it was pressed, gone once released', async ({
+    page,
+  }) => {
+    const card = page.locator('.dashboard-card__tap', { hasText: 'Field Notes' });
+    const onCard = await pressAndReadInk(page, card);
+    expect(onCard.centre.x).toBeCloseTo(onCard.press.x, 0);
+    expect(onCard.centre.y).toBeCloseTo(onCard.press.y, 0);
+    await page.mouse.up();
+    await expect(page).toHaveURL(/\/htmlarchive_1662235015_dd07c4938d$/);
+    await expect(onCard.ink).toHaveCount(0);
+
+    await page.goBack();
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const entry = page.locator('ion-menu.show-menu').getByRole('button', { name: 'Recipes' });
+    await expect(entry).toBeVisible();
+    const onEntry = await pressAndReadInk(page, entry);
+    expect(onEntry.centre.x).toBeCloseTo(onEntry.press.x, 0);
+    await page.mouse.up();
+    await expect(page).toHaveURL(/\/htmlarchive_1662235172_36d3079797$/);
+    await expect(onEntry.ink).toHaveCount(0);
+  });
+
+  test('a touch that scrolls the dashboard leaves no ink', async ({ page }) => {
+    await page.evaluate(() => {
+      const seen = { inks: 0 };
+      (window as unknown as { seen: typeof seen }).seen = seen;
+      new MutationObserver((records) => {
+        for (const record of records)
+          for (const node of record.addedNodes) if ((node as Element).classList?.contains('press-ripple')) seen.inks++;
+      }).observe(document.body, { subtree: true, childList: true });
+    });
+    const card = (await page.locator('.dashboard-card__tap').nth(2).boundingBox())!;
+    // Slow enough that the press outlasts the delay before ink shows.
+    await fingerDrag(page, card.x + card.width / 2, card.y + card.height / 2, -240, 24);
+    const scrolled = () =>
+      page.locator('ion-content.dashboard-screen').evaluate(async (content) => {
+        return (await (content as HTMLIonContentElement).getScrollElement()).scrollTop;
+      });
+    await expect.poll(scrolled).toBeGreaterThan(20);
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { seen: { inks: number } }).seen.inks)).toBe(0);
   });
 });

@@ -1,10 +1,10 @@
-import { IonRippleEffect } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { dashboardCardDefaults, type EdgeInsets } from '../../app/DashboardTile';
 import { colorToCss } from '../../app/theme/Color';
 import type { IconStyle } from '../../app/theme/IconStyle';
 import type { ShapeSpec } from '../../app/theme/ShapeSpec';
 import { textStyleCss, type TextStyleSpec } from '../../app/theme/TextStyleSpec';
+import { startPressRipple } from '../../lib/pressRipple';
 import './DashboardCard.css';
 
 export interface DashboardCardProps {
@@ -36,7 +36,7 @@ export function DashboardCard({ margin, shape, title, titleStyle, subtitleStyle,
   };
   return (
     <div className="dashboard-card" style={cardStyle}>
-      <button type="button" className="dashboard-card__tap ion-activatable" onClick={onTap}>
+      <button type="button" className="dashboard-card__tap" onClick={onTap} onPointerDown={startPressRipple}>
         <span className="dashboard-card__caption" style={{ backgroundColor: colorToCss(captionColor) }}>
           <span
             className={titleStyle ? 'dashboard-card__title' : 'dashboard-card__title dashboard-card__title--theme'}
@@ -55,7 +55,6 @@ export function DashboardCard({ margin, shape, title, titleStyle, subtitleStyle,
             {subtitle === '' ? '\u200b' : subtitle}
           </span>
         </span>
-        <IonRippleEffect />
       </button>
       {/* The outline is drawn in front of the content. */}
       <span className="dashboard-card__outline" style={outlineStyle} aria-hidden="true" />

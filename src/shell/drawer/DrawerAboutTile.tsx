@@ -1,10 +1,10 @@
-import { IonRippleEffect } from '@ionic/react';
 import { colorToCss } from '../../app/theme/Color';
 import type { ThemeSpec } from '../../app/theme/ThemeSpec';
 import { aboutRoute } from '../about/AboutAction';
 import { IconGlyph } from '../../lib/icons/IconGlyph';
 import { aboutIconCodePoint } from '../../lib/icons/materialIconCodePoints';
 import { appNavigator } from '../../app/Navigator';
+import { startPressRipple } from '../../lib/pressRipple';
 
 /** The drawer's fixed "About" entry: closes the drawer and shows the about page, with no hooks. */
 export function DrawerAboutTile({ theme, current = false }: { theme: ThemeSpec; current?: boolean }) {
@@ -18,7 +18,8 @@ export function DrawerAboutTile({ theme, current = false }: { theme: ThemeSpec; 
   return (
     <button
       type="button"
-      className="drawer-tile ion-activatable"
+      className="drawer-tile"
+      onPointerDown={startPressRipple}
       aria-current={current ? 'page' : undefined}
       onClick={openAbout}
     >
@@ -33,7 +34,6 @@ export function DrawerAboutTile({ theme, current = false }: { theme: ThemeSpec; 
         </span>
       </span>
       <span className="drawer-tile__title">About</span>
-      <IonRippleEffect />
     </button>
   );
 }

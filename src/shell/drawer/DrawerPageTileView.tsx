@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { IonRippleEffect } from '@ionic/react';
 import type { DrawerPageTile } from '../../app/AppDrawer';
 import type { ThemeSpec } from '../../app/theme/ThemeSpec';
 import { colorToCss, withOpacity } from '../../app/theme/Color';
 import { IconGlyph } from '../../lib/icons/IconGlyph';
 import { appNavigator } from '../../app/Navigator';
 import { pageOpenerInstance } from '../navigation/PageOpener';
+import { startPressRipple } from '../../lib/pressRipple';
 
 /** A drawer entry: the page's icon and title; a tap closes the drawer and opens the page. */
 export const DrawerPageTileView = memo(function DrawerPageTileView({
@@ -22,7 +22,8 @@ export const DrawerPageTileView = memo(function DrawerPageTileView({
   return (
     <button
       type="button"
-      className="drawer-tile ion-activatable"
+      className="drawer-tile"
+      onPointerDown={startPressRipple}
       aria-current={current ? 'page' : undefined}
       // Not awaited: the opener pops the drawer first, then opens the page with its hooks.
       onClick={() => void pageOpenerInstance().openPageFromDrawer(page, appNavigator())}
@@ -38,7 +39,6 @@ export const DrawerPageTileView = memo(function DrawerPageTileView({
         </span>
       </span>
       <span className="drawer-tile__title">{page.title}</span>
-      <IonRippleEffect />
     </button>
   );
 });
