@@ -146,7 +146,8 @@ export class IonicNavigator implements AppNavigator, BrowserStepTarget {
   }
 
   canPop(): boolean {
-    return this.layers.hasOpenLayer() || this.pageDepth() > 1;
+    // The depth first: the layers' check searches the whole document, and every pushed page asks.
+    return this.pageDepth() > 1 || this.layers.hasOpenLayer();
   }
 
   current(): RouteInfo | undefined {
