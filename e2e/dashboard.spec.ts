@@ -168,6 +168,27 @@ test.describe('dashboard', () => {
     await expect(onEntry.ink).toHaveCount(0);
   });
 
+  test("a press on an app bar's icon button shows ink from where it was pressed, gone once released", async ({
+    page,
+  }) => {
+    const menuButton = page.getByRole('button', { name: 'Open navigation menu' });
+    const onMenu = await pressAndReadInk(page, menuButton);
+    expect(onMenu.centre.x).toBeCloseTo(onMenu.press.x, 0);
+    expect(onMenu.centre.y).toBeCloseTo(onMenu.press.y, 0);
+    await page.mouse.up();
+    await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeInViewport({ ratio: 1 });
+    await expect(onMenu.ink).toHaveCount(0);
+
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+    await page.locator('.dashboard-card__tap', { hasText: 'Field Notes' }).click();
+    const back = page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name: 'Back' });
+    const onBack = await pressAndReadInk(page, back);
+    expect(onBack.centre.x).toBeCloseTo(onBack.press.x, 0);
+    await page.mouse.up();
+    await expect(page).toHaveURL(new RegExp(`${dashboardRoute}$`));
+  });
+
   test('a touch that scrolls the dashboard leaves no ink', async ({ page }) => {
     await page.evaluate(() => {
       const seen = { inks: 0 };

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { startPressRipple } from '../../lib/pressRipple';
 import './AppBarIconButton.css';
 
 export interface AppBarIconButtonProps {
@@ -14,7 +15,13 @@ export interface AppBarIconButtonProps {
  */
 export function AppBarIconButton({ label, onClick, children }: AppBarIconButtonProps) {
   return (
-    <button type="button" className="app-bar-icon-button" aria-label={label} onClick={onClick}>
+    <button
+      type="button"
+      className="app-bar-icon-button"
+      aria-label={label}
+      onClick={onClick}
+      onPointerDown={startPressRipple}
+    >
       {children}
     </button>
   );
