@@ -24,8 +24,8 @@ async function scrollDashboardTo(page: Page, y: number) {
   await expect.poll(scrolled).toBe(y);
 }
 
-/** Presses the mouse on `surface` at a third of its width and height, and answers the ink's centre there, relative to the surface. */
-async function pressAndReadInk(page: Page, surface: Locator) {
+/** Presses the mouse on `surface` at a third of its width and height, expects the ink centred there, and answers the ink. */
+async function pressAndExpectInk(page: Page, surface: Locator) {
   const at = (await surface.boundingBox())!;
   const press = { x: at.width / 3, y: at.height / 3 };
   await page.mouse.move(at.x + press.x, at.y + press.y);
@@ -36,7 +36,9 @@ async function pressAndReadInk(page: Page, surface: Locator) {
     x: parseFloat(element.style.left) + parseFloat(element.style.width) / 2,
     y: parseFloat(element.style.top) + parseFloat(element.style.height) / 2,
   }));
-  return { press, centre, ink };
+  expect(centre.x).toBeCloseTo(press.x, 0);
+  expect(centre.y).toBeCloseTo(press.y, 0);
+  return ink;
 }
 
 test.describe('dashboard', () => {
@@ -150,41 +152,37 @@ test.describe('dashboard', () => {
     page,
   }) => {
     const card = page.locator('.dashboard-card__tap', { hasText: 'Field Notes' });
-    const onCard = await pressAndReadInk(page, card);
-    expect(onCard.centre.x).toBeCloseTo(onCard.press.x, 0);
-    expect(onCard.centre.y).toBeCloseTo(onCard.press.y, 0);
+    const onCard = await pressAndExpectInk(page, card);
     await page.mouse.up();
     await expect(page).toHaveURL(/\/htmlarchive_1662235015_dd07c4938d$/);
-    await expect(onCard.ink).toHaveCount(0);
+    await expect(onCard).toHaveCount(0);
 
     await page.goBack();
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     const entry = page.locator('ion-menu.show-menu').getByRole('button', { name: 'Recipes' });
     await expect(entry).toBeVisible();
-    const onEntry = await pressAndReadInk(page, entry);
-    expect(onEntry.centre.x).toBeCloseTo(onEntry.press.x, 0);
+    const onEntry = await pressAndExpectInk(page, entry);
     await page.mouse.up();
     await expect(page).toHaveURL(/\/htmlarchive_1662235172_36d3079797$/);
-    await expect(onEntry.ink).toHaveCount(0);
+    await expect(onEntry).toHaveCount(0);
   });
 
   test("a press on an app bar's icon button shows ink from where it was pressed, gone once released", async ({
     page,
   }) => {
     const menuButton = page.getByRole('button', { name: 'Open navigation menu' });
-    const onMenu = await pressAndReadInk(page, menuButton);
-    expect(onMenu.centre.x).toBeCloseTo(onMenu.press.x, 0);
-    expect(onMenu.centre.y).toBeCloseTo(onMenu.press.y, 0);
+    const onMenu = await pressAndExpectInk(page, menuButton);
     await page.mouse.up();
     await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeInViewport({ ratio: 1 });
-    await expect(onMenu.ink).toHaveCount(0);
+    await expect(onMenu).toHaveCount(0);
 
     await page.keyboard.press('Escape');
     await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
     await page.locator('.dashboard-card__tap', { hasText: 'Field Notes' }).click();
     const back = page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name: 'Back' });
-    const onBack = await pressAndReadInk(page, back);
-    expect(onBack.centre.x).toBeCloseTo(onBack.press.x, 0);
+    // Pressed where the page has come to rest: the ink is placed where the button is when it spreads.
+    await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+    await pressAndExpectInk(page, back);
     await page.mouse.up();
     await expect(page).toHaveURL(new RegExp(`${dashboardRoute}$`));
   });
