@@ -1,6 +1,6 @@
 // Time from a tap on a dashboard tile to the first paint of its archive's first file in the web view.
 import { launchBrowser, openPage, returningUserStorage, within } from './browser.mjs';
-import { median } from './stats.mjs';
+import { median, turnOrder } from './stats.mjs';
 import { appTileSelector } from './startTime.mjs';
 
 const timeout = 20_000;
@@ -54,7 +54,7 @@ export async function measurePageOpen({ url, ...options }) {
 
 /**
  * Page openings of several builds taken in turns in one browser (the first opening of each is a
- * warm-up), so that both see the same load on the machine: { medians: [a, b], runs: [[…], […]] }
+ * warm-up), so that both see the same load on the machine, and in the other order every other turn: { medians: [a, b], runs: [[…], […]] }
  * or { unavailable: reason }.
  */
 export async function measurePageOpenInTurns({ urls, runs = 9, tileIndex = 0, throttle = true }) {
@@ -69,8 +69,8 @@ export async function measurePageOpenInTurns({ urls, runs = 9, tileIndex = 0, th
     }
     const times = urls.map(() => []);
     for (let i = 0; i < runs; i++) {
-      for (const [index, url] of urls.entries())
-        times[index].push(await pageOpenOnce(browser, url, tileIndex, throttle));
+      for (const index of turnOrder(urls.length, i))
+        times[index].push(await pageOpenOnce(browser, urls[index], tileIndex, throttle));
     }
     return { medians: times.map(median), runs: times };
   } finally {

@@ -1,6 +1,6 @@
 // Time from navigation start to the first dashboard tile (or the reference's card) painted.
 import { launchBrowser, openPage, returningUserStorage, within } from './browser.mjs';
-import { median } from './stats.mjs';
+import { median, turnOrder } from './stats.mjs';
 
 export const appTileSelector = '.dashboard-card';
 export const referenceCardSelector = 'ion-card';
@@ -43,8 +43,9 @@ async function startOnce(browser, url, selector, { listFiles = false, drawing = 
 
 /**
  * Median start times of the app and the reference over `runs` runs each, taken in turns so that
- * a busy machine weighs on both alike; one warm-up run of each is dropped. The app's warm-up run
- * also lists the JS and CSS fetched before its first tile was painted.
+ * a busy machine weighs on both alike, the reference first every other turn; one warm-up run of
+ * each is dropped. The app's warm-up run also lists the JS and CSS fetched before its first tile
+ * was painted.
  * Resolves to { app, reference, ratio, drawing (the still drawing's paint, absent without one) }
  * or { unavailable: reason }.
  */
@@ -61,11 +62,16 @@ export async function measureStart({ appUrl, referenceUrl, runs = 9 }) {
     const app = [];
     const drawings = [];
     const reference = [];
-    for (let i = 0; i < runs; i++) {
+    const startApp = async () => {
       const run = await startOnce(browser, appUrl, appTileSelector, { drawing: true });
       app.push(run.painted);
       if (run.drawingPainted !== undefined) drawings.push(run.drawingPainted);
+    };
+    const startReference = async () => {
       reference.push(await startOnce(browser, referenceUrl, referenceCardSelector));
+    };
+    for (let i = 0; i < runs; i++) {
+      for (const which of turnOrder(2, i)) await (which === 0 ? startApp() : startReference());
     }
     const appMedian = median(app);
     const referenceMedian = median(reference);
