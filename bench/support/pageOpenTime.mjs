@@ -54,8 +54,8 @@ export async function measurePageOpen({ url, ...options }) {
 
 /**
  * Page openings of several builds taken in turns in one browser (the first opening of each is a
- * warm-up), so that both see the same load on the machine, and in the other order every other turn: { medians: [a, b], runs: [[…], […]] }
- * or { unavailable: reason }.
+ * warm-up), so that both see the same load on the machine, in the other order every other turn:
+ * { medians: [a, b], runs: [[…], […]] } or { unavailable: reason }.
  */
 export async function measurePageOpenInTurns({ urls, runs = 9, tileIndex = 0, throttle = true }) {
   const browser = await launchBrowser();

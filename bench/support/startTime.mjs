@@ -62,16 +62,16 @@ export async function measureStart({ appUrl, referenceUrl, runs = 9 }) {
     const app = [];
     const drawings = [];
     const reference = [];
-    const startApp = async () => {
-      const run = await startOnce(browser, appUrl, appTileSelector, { drawing: true });
-      app.push(run.painted);
-      if (run.drawingPainted !== undefined) drawings.push(run.drawingPainted);
-    };
-    const startReference = async () => {
-      reference.push(await startOnce(browser, referenceUrl, referenceCardSelector));
-    };
+    const starts = [
+      async () => {
+        const run = await startOnce(browser, appUrl, appTileSelector, { drawing: true });
+        app.push(run.painted);
+        if (run.drawingPainted !== undefined) drawings.push(run.drawingPainted);
+      },
+      async () => reference.push(await startOnce(browser, referenceUrl, referenceCardSelector)),
+    ];
     for (let i = 0; i < runs; i++) {
-      for (const which of turnOrder(2, i)) await (which === 0 ? startApp() : startReference());
+      for (const index of turnOrder(starts.length, i)) await starts[index]();
     }
     const appMedian = median(app);
     const referenceMedian = median(reference);
