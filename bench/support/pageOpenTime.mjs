@@ -1,4 +1,6 @@
 // Time from a tap on a dashboard tile to the first paint of its archive's first file in the web view.
+import { copyFileSync, mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { launchBrowser, openPage, returningUserStorage, within } from './browser.mjs';
 import { median, turnOrder } from './stats.mjs';
 import { appTileSelector } from './startTime.mjs';
@@ -37,10 +39,22 @@ async function pageOpenOnce(browser, url, tileIndex, throttle) {
     let painted;
     do painted = await within(next('framePainted', painted?.time ?? tap.time), timeout, "the archive file's paint");
     while (!String(painted.detail).includes('/downloaded_assets/'));
-    return painted.time - tap.time;
+    return { ms: painted.time - tap.time, file: String(painted.detail) };
   } finally {
     await context.close();
   }
+}
+
+const floorPagePath = 'bench-frame-floor/';
+
+/**
+ * Puts the bare-frame page (a tile that puts the archive file up in a sandboxed frame, and no
+ * more) into a built app's directory, for `measurePageOpenInTurns`'s `floor`.
+ */
+export function addFrameFloorPage(appDir) {
+  const dir = join(appDir, floorPagePath);
+  mkdirSync(dir, { recursive: true });
+  copyFileSync(resolve('bench/frameFloor/index.html'), join(dir, 'index.html'));
 }
 
 /**
@@ -55,24 +69,44 @@ export async function measurePageOpen({ url, ...options }) {
 /**
  * Page openings of several builds taken in turns in one browser (the first opening of each is a
  * warm-up), so that both see the same load on the machine, in the other order every other turn:
- * { medians: [a, b], runs: [[…], […]] } or { unavailable: reason }.
+ * { medians: [a, b], runs: [[…], […]] } or { unavailable: reason }. With `floor`, the bare-frame
+ * page on the first build's host (see `addFrameFloorPage`) opens the file the first build showed,
+ * in the same turns, as the last build: { …, floor: { median, runs } }.
  */
-export async function measurePageOpenInTurns({ urls, runs = 9, tileIndex = 0, throttle = true }) {
+export async function measurePageOpenInTurns({ urls, runs = 9, tileIndex = 0, throttle = true, floor = false }) {
   const browser = await launchBrowser();
   try {
+    const measured = [...urls];
     for (const url of urls) {
       try {
-        await pageOpenOnce(browser, url, tileIndex, throttle);
+        const { file } = await pageOpenOnce(browser, url, tileIndex, throttle);
+        if (floor && url === urls[0])
+          measured.push(new URL(`/${floorPagePath}?file=${encodeURIComponent(file)}`, url).href);
       } catch (error) {
         return { unavailable: `no archive file was painted after a tile tap at ${url}: ${error.message}` };
       }
     }
-    const times = urls.map(() => []);
-    for (let i = 0; i < runs; i++) {
-      for (const index of turnOrder(urls.length, i))
-        times[index].push(await pageOpenOnce(browser, urls[index], tileIndex, throttle));
+    if (floor) {
+      try {
+        await pageOpenOnce(browser, measured.at(-1), 0, throttle);
+      } catch (error) {
+        return { unavailable: `the bare frame painted no archive file: ${error.message}` };
+      }
     }
-    return { medians: times.map(median), runs: times };
+    const times = measured.map(() => []);
+    for (let i = 0; i < runs; i++) {
+      for (const index of turnOrder(measured.length, i)) {
+        const url = measured[index];
+        times[index].push((await pageOpenOnce(browser, url, index < urls.length ? tileIndex : 0, throttle)).ms);
+      }
+    }
+    const medians = times.map(median);
+    if (!floor) return { medians, runs: times };
+    return {
+      medians: medians.slice(0, urls.length),
+      runs: times.slice(0, urls.length),
+      floor: { median: medians.at(-1), runs: times.at(-1) },
+    };
   } finally {
     await browser.close();
   }
