@@ -71,6 +71,19 @@ test('start dialogs, a tile and back, the drawer, About and back, by keyboard al
   await expectFocused(drawerButton);
 });
 
+test('Escape pressed while the drawer is still sliding open closes it once it is open', async ({ page }) => {
+  await chooseBrowserAdSdk(page, { interstitialFill: 'fail' });
+  await presetReturningUser(page);
+  await page.goto('/');
+  const drawerButton = pageOnShow(page).getByRole('button', { name: 'Open navigation menu' });
+  await tabTo(page, drawerButton, { back: true });
+  await page.keyboard.press('Enter');
+  await expect(page.locator('ion-menu.show-menu')).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+  await expectFocused(drawerButton);
+});
+
 test('Escape closes a start dialog as the back key does; the focus goes back to the page', async ({ page }) => {
   await chooseBrowserAdSdk(page, { interstitialFill: 'fail' });
   await page.goto('/');

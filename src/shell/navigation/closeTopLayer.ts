@@ -37,8 +37,25 @@ export function closeTopLayer(doc: Document = document): boolean {
   }
   const menu = openMenu(doc);
   if (menu) {
-    void menu.close();
+    closeMenu(menu);
     return true;
   }
   return false;
+}
+
+/**
+ * A drawer still sliding open ignores a close, so it is closed again once it has opened; one
+ * already sliding shut needs nothing more.
+ */
+function closeMenu(menu: Closable): void {
+  void menu.close().then((closed) => {
+    if (closed || !menu.classList.contains('show-menu')) return;
+    const onSettled = (event: Event) => {
+      menu.removeEventListener('ionDidOpen', onSettled);
+      menu.removeEventListener('ionDidClose', onSettled);
+      if (event.type === 'ionDidOpen') void menu.close();
+    };
+    menu.addEventListener('ionDidOpen', onSettled);
+    menu.addEventListener('ionDidClose', onSettled);
+  });
 }
