@@ -57,6 +57,11 @@ export function addFrameFloorPage(appDir) {
   copyFileSync(resolve('bench/frameFloor/index.html'), join(dir, 'index.html'));
 }
 
+/** The bare-frame page on the host of `appUrl`, showing `file` (a path on that host). */
+function floorPageUrl(appUrl, file) {
+  return new URL(`/${floorPagePath}?file=${encodeURIComponent(file)}`, appUrl).href;
+}
+
 /**
  * Median time of the first page opening after a fresh start, over `runs` starts, with 4x CPU
  * throttling unless `throttle` is false; { median, runs } or { unavailable: reason }.
@@ -76,16 +81,15 @@ export async function measurePageOpen({ url, ...options }) {
 export async function measurePageOpenInTurns({ urls, runs = 9, tileIndex = 0, throttle = true, floor = false }) {
   const browser = await launchBrowser();
   try {
-    const measured = [...urls];
+    const files = [];
     for (const url of urls) {
       try {
-        const { file } = await pageOpenOnce(browser, url, tileIndex, throttle);
-        if (floor && url === urls[0])
-          measured.push(new URL(`/${floorPagePath}?file=${encodeURIComponent(file)}`, url).href);
+        files.push((await pageOpenOnce(browser, url, tileIndex, throttle)).file);
       } catch (error) {
         return { unavailable: `no archive file was painted after a tile tap at ${url}: ${error.message}` };
       }
     }
+    const measured = floor ? [...urls, floorPageUrl(urls[0], files[0])] : urls;
     if (floor) {
       try {
         await pageOpenOnce(browser, measured.at(-1), 0, throttle);
